@@ -1,0 +1,16 @@
+import type { ExpoConfig } from 'expo/config';
+import pkg from './package.json';
+
+const config: ExpoConfig = {
+  name: 'Sovrel',
+  slug: 'sovrel-athlete',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.sovrel.athlete', supportsTablet: false },
+  android: { package: 'com.sovrel.athlete' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+};
+
+export default config;

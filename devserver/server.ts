@@ -1,0 +1,191 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { loadFixtures } from './fixtures';
+import { Router } from './router';
+import type { Db, Reply } from './router';
+import { registerRoutes } from './routes';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+interface Stub {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  times: number;
+  /** Delay before the reply, in ms. */
+  delayMs: number;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, x-access-token, Accept-Language',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (contentType?.startsWith('text/')) return raw.toString('utf8');
+  return { bytes: raw.length, contentType };
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...(reply.headers ?? {}) };
+  if (reply.raw) {
+    res.writeHead(status, headers);
+    res.end(reply.raw);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  headers['Content-Type'] ??= typeof reply.body === 'string' ? 'text/plain' : 'application/json';
+  res.writeHead(status, headers);
+  res.end(text);
+}
+
+export function createDevServer({
+  port = 4010,
+  quiet = true,
+}: { port?: number; quiet?: boolean } = {}): Promise<DevServer> {
+  const router = new Router();
+  registerRoutes(router);
+  let db: Db = loadFixtures();
+  let stubs: Stub[] = [];
+  let requests: RecordedRequest[] = [];
+
+  const reset = () => {
+    db = loadFixtures();
+    stubs = [];
+    requests = [];
+  };
+
+  const athleteFor = (token: string | undefined): string | undefined =>
+    (db.session.accounts as { token: string; athleteId: string }[]).find((a) => a.token === token)?.athleteId;
+
+  async function control(path: string, method: string, body: unknown): Promise<Reply> {
+    if (path === '/__control/reset' && method === 'POST') {
+      reset();
+      return { status: 204 };
+    }
+    if (path === '/__control/stub' && method === 'POST') {
+      const b = body as Partial<Stub>;
+      if (!b?.method || !b.path) return { status: 400, body: { message: 'method and path are required' } };
+      stubs.push({
+        method: b.method.toUpperCase(),
+        path: b.path,
+        status: b.status ?? 200,
+        body: b.body,
+        times: b.times ?? 1,
+        delayMs: b.delayMs ?? 0,
+      });
+      return { status: 204 };
+    }
+    if (path === '/__control/requests' && method === 'GET') return { body: requests };
+    if (path === '/__control/requests' && method === 'DELETE') {
+      requests = [];
+      return { status: 204 };
+    }
+    if (path === '/__control/db' && method === 'GET') return { body: db };
+    if (path === '/__control/db' && method === 'PATCH') {
+      Object.assign(db, body as Db);
+      return { status: 204 };
+    }
+    return { status: 404, body: { message: 'unknown control' } };
+  }
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, { status: 204 });
+      const raw = await readBody(req);
+      const body = parseBody(raw, req.headers['content-type']);
+      const path = url.pathname;
+      if (path.startsWith('/__control/')) return send(res, await control(path, method, body));
+
+      const query = Object.fromEntries(url.searchParams.entries());
+      requests.push({ method, path, query, headers: req.headers, body });
+      if (!quiet) console.log(method, req.url);
+
+      const stubIndex = stubs.findIndex((s) => s.method === method && s.path === path);
+      if (stubIndex >= 0) {
+        const stub = stubs[stubIndex];
+        stub.times -= 1;
+        if (stub.times <= 0) stubs.splice(stubIndex, 1);
+        if (stub.delayMs) await new Promise((r) => setTimeout(r, stub.delayMs));
+        return send(res, { status: stub.status, body: stub.body });
+      }
+
+      const found = router.match(method, path);
+      if (!found) return send(res, { status: 404, body: { message: `No route ${method} ${path}` } });
+      const token = req.headers['x-access-token'];
+      const athleteId = athleteFor(Array.isArray(token) ? token[0] : token);
+      if (found.route.auth && !athleteId) {
+        return send(res, {
+          status: 401,
+          body: { error: { message: 'Unauthorized', localizedMessage: 'Unauthorized' } },
+        });
+      }
+      const reply = await found.route.handler({
+        method,
+        path,
+        params: found.params,
+        query,
+        headers: req.headers,
+        body,
+        db,
+        athleteId,
+      });
+      send(res, reply);
+    } catch (error) {
+      console.error('devserver error', error);
+      send(res, { status: 500, body: { message: 'devserver error' } });
+    }
+  });
+
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const actual = (server.address() as AddressInfo).port;
+      resolve({
+        url: `http://127.0.0.1:${actual}/`,
+        port: actual,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}

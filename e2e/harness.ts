@@ -1,0 +1,133 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { createDevServer } from '../devserver/server';
+import type { DevServer, RecordedRequest } from '../devserver/server';
+import { serveStatic } from '../devserver/static';
+
+// The test web build is made with EXPO_PUBLIC_API_ROOT pointing at this port (scripts/build-web-test.sh).
+export const API_PORT = 4311;
+export const WEB_PORT = 4312;
+export const WEB_DIR = 'dist-test';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  api: DevServer;
+  webUrl: string;
+  browser: Browser;
+  control: Control;
+  /** A fresh page in its own context; the app opened at `path`. */
+  open(path?: string, options?: BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> }): Promise<Page>;
+}
+
+export interface Control {
+  reset(): Promise<void>;
+  stub(stub: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    times?: number;
+    delayMs?: number;
+  }): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  patchDb(patch: Record<string, unknown>): Promise<void>;
+}
+
+function makeControl(base: string): Control {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(base + path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+    return res.status === 204 ? undefined : res.json();
+  };
+  return {
+    reset: async () => void (await call('POST', '__control/reset')),
+    stub: async (stub) => void (await call('POST', '__control/stub', stub)),
+    requests: async () => (await call('GET', '__control/requests')) as RecordedRequest[],
+    patchDb: async (patch) => void (await call('PATCH', '__control/db', patch)),
+  };
+}
+
+/** Starts the stand-in server, the web export and chromium for one test file. */
+export function useStack(): Stack {
+  const stack = {} as Stack;
+  let closeWeb: (() => Promise<void>) | undefined;
+  before(async () => {
+    if (!existsSync(`${WEB_DIR}/index.html`)) throw new Error(`Missing ${WEB_DIR}: run scripts/build-web-test.sh`);
+    stack.api = await createDevServer({ port: API_PORT });
+    const web = await serveStatic(WEB_DIR, WEB_PORT);
+    closeWeb = web.close;
+    stack.webUrl = web.url;
+    stack.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+    stack.control = makeControl(stack.api.url);
+    stack.open = async (path = '', options = {}) => {
+      await stack.control.reset();
+      const { beforeLoad, ...contextOptions } = options;
+      const context = await stack.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+        timezoneId: 'Europe/Paris',
+        ...contextOptions,
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('[pageerror]', error.message));
+      if (beforeLoad) await beforeLoad(page);
+      await page.goto(stack.webUrl + path);
+      return page;
+    };
+  });
+  after(async () => {
+    await stack.browser?.close();
+    await closeWeb?.();
+    await stack.api?.close();
+  });
+  return stack;
+}
+
+/** Reads what the web stand-ins recorded (test builds only). */
+export function testRecord<T = unknown>(page: Page, channel: string): Promise<T[]> {
+  return page.evaluate((c) => ((globalThis as any).__sovrelTest?.[c] ?? []) as any[], channel) as Promise<T[]>; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+/** Waits until the stand-in server has received a request matching `match`. */
+export async function waitForRequest(
+  control: Control,
+  match: (r: RecordedRequest) => boolean,
+  timeoutMs = 10000,
+): Promise<RecordedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await control.requests()).find(match);
+    if (found) return found;
+    if (Date.now() > end) throw new Error('request not received in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -1,0 +1,57 @@
+/* Global Jest set-up: stand-ins for native modules that cannot load under Node. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('react-native-keychain', () => {
+  let pair: { username: string; password: string } | null = null;
+  return {
+    setGenericPassword: jest.fn(async (username: string, password: string) => {
+      pair = { username, password };
+      return { service: 'default', storage: 'keychain' };
+    }),
+    getGenericPassword: jest.fn(async () => (pair ? { ...pair, service: 'default', storage: 'keychain' } : false)),
+    resetGenericPassword: jest.fn(async () => {
+      pair = null;
+      return true;
+    }),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  setUserId: jest.fn(),
+  identify: jest.fn(),
+  Identify: jest
+    .fn()
+    .mockImplementation(() => ({ set: jest.fn().mockReturnThis(), clearAll: jest.fn().mockReturnThis() })),
+  track: jest.fn(() => ({ promise: Promise.resolve() })),
+  reset: jest.fn(),
+  setDeviceId: jest.fn(),
+}));
+
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    present: jest.fn(async () => true),
+    bootstrapEventListeners: jest.fn(() => jest.fn()),
+  },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
+}));

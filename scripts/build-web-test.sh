@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Web export for the end-to-end tests: talks to the stand-in server on 127.0.0.1:4311, test recorders on.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_PUBLIC_ENV=development \
+EXPO_PUBLIC_API_ROOT=http://127.0.0.1:4311/ \
+EXPO_PUBLIC_TEST_HOOKS=1 \
+EXPO_PUBLIC_BUCKET_PREFIX=https://bucket.test \
+EXPO_PUBLIC_STORAGE_ROOT=http://127.0.0.1:4311/storage \
+EXPO_PUBLIC_STORE_URL=https://store.test/sovrel \
+  npx expo export --platform web --output-dir dist-test --clear >/tmp/sovrel-web-test-build.log 2>&1 || {
+  cat /tmp/sovrel-web-test-build.log
+  exit 1
+}
+echo "web test build: dist-test"

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Every check: dependencies, SDK version map, types, lint, formatting, Jest, web export, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Europe/Paris
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "dependencies"
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+step "chromium"
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ]; then
+    (apt-get install -y chromium >/dev/null 2>&1) || (apt-get update >/dev/null && apt-get install -y chromium >/dev/null)
+  else
+    echo "No chromium found. Install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+echo "chromium: ${CHROMIUM_PATH:-$(command -v chromium)}"
+
+step "SDK version map"
+node scripts/check-expo-versions.js
+
+step "type check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "formatting"
+npx prettier --check . --log-level warn
+
+step "jest"
+npx jest --ci
+
+step "web export (test build)"
+bash scripts/build-web-test.sh
+
+step "end-to-end"
+node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts

@@ -1,0 +1,21 @@
+// Build settings, inlined by Expo from EXPO_PUBLIC_* variables at build time.
+// Each must be read as a literal `process.env.EXPO_PUBLIC_X` for the inlining to work.
+export type AppEnv = 'development' | 'staging' | 'production';
+
+export const buildSettings = {
+  env: process.env.EXPO_PUBLIC_ENV,
+  apiRoot: process.env.EXPO_PUBLIC_API_ROOT ?? '',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',
+  algoliaAppId: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID ?? '',
+  algoliaSearchKey: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY ?? '',
+  bucketPrefix: process.env.EXPO_PUBLIC_BUCKET_PREFIX ?? '',
+  storageRoot: process.env.EXPO_PUBLIC_STORAGE_ROOT ?? '',
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? '',
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+};
+
+/** Crash-reporting environment: the build's ENV, "production" only when absent. */
+export function crashEnvironment(env: string | undefined = buildSettings.env): string {
+  return env === undefined ? 'production' : env;
+}

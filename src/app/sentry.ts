@@ -1,0 +1,34 @@
+import { crashReporter } from '../platform/crashReporting';
+import { buildSettings, crashEnvironment } from './buildSettings';
+import { version } from './version';
+import type { CrashInitOptions, NavigationIntegration } from '../platform/crashReporting.types';
+
+/** The crash-reporting client's operations, under one name. */
+export const Sentry = crashReporter;
+
+export function crashReportingOptions(env: string | undefined = buildSettings.env): CrashInitOptions {
+  return {
+    dsn: buildSettings.sentryDsn,
+    environment: crashEnvironment(env),
+    release: version,
+    tracesSampleRate: 1,
+    profilesSampleRate: 1,
+    enableAppStartTracking: true,
+    enableAutoSessionTracking: true,
+    enableNative: true,
+    enableNativeFramesTracking: true,
+    enableAppHangTracking: false,
+    enableStallTracking: true,
+    enableUserInteractionTracing: false,
+  };
+}
+
+let navigationIntegration: NavigationIntegration | undefined;
+
+/** Starts crash reporting once per process; returns the navigation integration. */
+export function initCrashReporting(): NavigationIntegration {
+  if (navigationIntegration) return navigationIntegration;
+  navigationIntegration = Sentry.createNavigationIntegration();
+  Sentry.init(crashReportingOptions(), [navigationIntegration]);
+  return navigationIntegration;
+}

@@ -1,0 +1,42 @@
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface CrashInitOptions {
+  dsn: string;
+  environment: string;
+  release: string;
+  tracesSampleRate: number;
+  profilesSampleRate: number;
+  enableAppStartTracking: boolean;
+  enableAutoSessionTracking: boolean;
+  enableNative: boolean;
+  enableNativeFramesTracking: boolean;
+  enableAppHangTracking: boolean;
+  enableStallTracking: boolean;
+  enableUserInteractionTracing: boolean;
+}
+
+export interface CaptureContext {
+  level?: CrashLevel;
+  tags?: Record<string, string>;
+  extra?: Record<string, unknown>;
+}
+
+export interface CrashUser {
+  email?: string;
+  username?: string;
+  id?: string;
+}
+
+export interface NavigationIntegration {
+  registerNavigationContainer(container: unknown): void;
+}
+
+export interface CrashReporter {
+  createNavigationIntegration(): NavigationIntegration;
+  init(options: CrashInitOptions, integrations: NavigationIntegration[]): void;
+  wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P>;
+  captureException(error: unknown, context?: CaptureContext): void;
+  captureMessage(message: string, context?: CaptureContext): void;
+  addBreadcrumb(breadcrumb: { category?: string; message: string; level?: CrashLevel }): void;
+  setUser(user: CrashUser | null): void;
+}

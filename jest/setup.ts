@@ -43,6 +43,13 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   setDeviceId: jest.fn(),
 }));
 
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: true,
+  setAlternateAppIcon: jest.fn(async (name: string | null) => name),
+  getAppIconName: jest.fn(() => null),
+  resetAppIcon: jest.fn(async () => undefined),
+}));
+
 jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
   default: {
@@ -52,6 +59,18 @@ jest.mock('@intercom/intercom-react-native', () => ({
     getUnreadConversationCount: jest.fn(async () => 0),
     present: jest.fn(async () => true),
     bootstrapEventListeners: jest.fn(() => jest.fn()),
+    setLauncherVisibility: jest.fn(async () => true),
+    setInAppMessageVisibility: jest.fn(async () => true),
   },
+  Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
   IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
 }));
+
+// expo-crypto's native module returns nothing under Jest: ids come from Node's crypto.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+// Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));

@@ -1,7 +1,13 @@
 import type { Router } from '../router';
+import { registerAthlete } from './athlete';
+import { registerAuth } from './auth';
+import { registerPersonalization } from './personalization';
 import { registerSession } from './session';
 
 /** Every feature's endpoints; add a module per feature. */
 export function registerRoutes(router: Router): void {
   registerSession(router);
+  registerAuth(router);
+  registerAthlete(router);
+  registerPersonalization(router);
 }

@@ -1,12 +1,45 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useCheckAndDeleteDownloadingVideos } from '../features/training/downloads/useCheckAndDeleteDownloadingVideos';
 import { AlertHost } from '../platform/alert';
 import type { NavigationIntegration } from '../platform/crashReporting.types';
+import { NewVersionRequired } from '../session/versionGate/NewVersionRequired';
+import { BottomSheetMenuPortal } from '../ui/portals/BottomSheetMenuPortal';
+import { BottomSheetModalPortal } from '../ui/portals/BottomSheetModalPortal';
+import { ContextMenuPortal } from '../ui/portals/ContextMenuPortal';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { RootStackParamList } from './navigation/types';
 
-export function RootContainer(_props: { navigationIntegration: NavigationIntegration }) {
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+export function RootContainer({ navigationIntegration }: { navigationIntegration: NavigationIntegration }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    // Edge to edge: the bar lies over the app's white background; dark buttons keep it readable.
+    if (Platform.OS === 'android') NavigationBar.setStyle('dark');
+  }, []);
+  useCheckAndDeleteDownloadingVideos();
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Sovrel</Text>
+    <BottomSheetModalProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+      >
+        <RootNavigator />
+        <BottomSheetMenuPortal />
+        <BottomSheetModalPortal />
+        <ContextMenuPortal />
+        <NewVersionRequired />
+      </NavigationContainer>
       <AlertHost />
-    </View>
+    </BottomSheetModalProvider>
   );
 }

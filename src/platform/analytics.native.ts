@@ -17,8 +17,10 @@ export const analytics: AnalyticsClient = {
     Object.entries(properties).forEach(([key, value]) => identify.set(key, value));
     Amplitude.identify(identify);
   },
-  resetUser: () => {
+  clearUserProperties: () => {
     Amplitude.identify(new Amplitude.Identify().clearAll());
+  },
+  regenerateDeviceId: () => {
     Amplitude.setDeviceId(newDeviceId());
   },
   track: (event, properties) => {

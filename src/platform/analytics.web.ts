@@ -6,6 +6,7 @@ export const analytics: AnalyticsClient = {
   init: (apiKey) => recordTest('analytics', { op: 'init', apiKeySet: apiKey.length > 0 }),
   setUserId: async (id) => recordTest('analytics', { op: 'setUserId', id }),
   setUserProperties: (properties) => recordTest('analytics', { op: 'setUserProperties', properties }),
-  resetUser: () => recordTest('analytics', { op: 'resetUser' }),
+  clearUserProperties: () => recordTest('analytics', { op: 'clearUserProperties' }),
+  regenerateDeviceId: () => recordTest('analytics', { op: 'regenerateDeviceId' }),
   track: (event, properties) => recordTest('analytics', { op: 'track', event, properties }),
 };

@@ -27,4 +27,8 @@ export const supportChat: SupportChat = {
   present: async () => {
     await Intercom.present();
   },
+  hideLauncherAndMessages: () => {
+    void Intercom.setLauncherVisibility('GONE');
+    void Intercom.setInAppMessageVisibility('GONE');
+  },
 };

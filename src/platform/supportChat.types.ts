@@ -15,4 +15,6 @@ export interface SupportChat {
   /** Calls `listener` with each new unread count; returns the unsubscribe. */
   onUnreadCountChange(listener: (count: number) => void): () => void;
   present(): Promise<void>;
+  /** Hides the floating launcher and pop-up messages: the chat opens only where a screen opens it. */
+  hideLauncherAndMessages(): void;
 }

@@ -20,4 +20,5 @@ export const supportChat: SupportChat = {
     return () => listeners.delete(listener);
   },
   present: async () => recordTest('chat', { op: 'present' }),
+  hideLauncherAndMessages: () => recordTest('chat', { op: 'hideLauncherAndMessages' }),
 };

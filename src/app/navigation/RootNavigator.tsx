@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useGlobalData } from '../../session/globalData/useGlobalData';
+import { useAppIconStore } from '../../theme/appIcons/useAppIconStore';
+import { useWorkoutFlowStore } from '../../features/workout-flow/session/useWorkoutFlowStore';
+import { SplashScreen } from '../SplashScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const SPLASH_MS = 600;
+
+// Screens other than the splash load only when first shown.
+const getWelcome = () => require('../../session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
+const getLoading = () => require('../LoadingScreen').LoadingScreen;
+const getMainTab = () => require('./MainTabNavigator').MainTabNavigator;
+const getWorkoutFlow = () => require('../../features/workout-flow/WorkoutFlow').WorkoutFlow;
+const getLogMeal = () => require('../../features/meal-log/LogMealStackNavigator').LogMealStackNavigator;
+
+export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
+
+export function rootScreenSet(input: { isLoggedIn: boolean; splash: boolean; hasUser: boolean; hasAppAccess: boolean }): RootScreenSet {
+  if (!input.isLoggedIn) return 'welcome';
+  if (input.splash) return 'splash';
+  if (!input.hasUser || !input.hasAppAccess) return 'loading';
+  return 'main';
+}
+
+/** Chooses the root screens from the session, tested in order at every update. */
+export function RootNavigator() {
+  const { isLoggedIn, user, appAccess } = useGlobalData();
+  const [splash, setSplash] = useState(() => !!useAppIconStore.getState().customIcon);
+  const hasWorkout = useWorkoutFlowStore((s) => !!s.workout);
+
+  useEffect(() => {
+    if (!splash) return;
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+    // Decided once at the first update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = rootScreenSet({ isLoggedIn, splash, hasUser: !!user, hasAppAccess: !!appAccess });
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={set === 'main' && hasWorkout ? 'WorkoutFlow' : undefined}>
+      {set === 'welcome' ? <Stack.Screen name="WelcomeStack" getComponent={getWelcome} /> : null}
+      {set === 'splash' ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
+      {set === 'loading' ? <Stack.Screen name="LoadingScreen" getComponent={getLoading} /> : null}
+      {set === 'main' ? (
+        <>
+          <Stack.Screen name="MainTab" getComponent={getMainTab} />
+          <Stack.Screen name="WorkoutFlow" getComponent={getWorkoutFlow} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="LogMeal" getComponent={getLogMeal} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

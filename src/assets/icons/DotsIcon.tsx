@@ -1,0 +1,12 @@
+import { SvgXml, type XmlProps } from 'react-native-svg';
+
+import { dotsVerticalMarkup } from './iconMarkup.generated';
+
+export type DotsIconProps = Omit<XmlProps, 'xml'> & { variant?: string };
+
+/** The three-dots menu glyph, in black whatever the theme; only the "vertical" variant draws. */
+export function DotsIcon({ variant, ...rest }: DotsIconProps) {
+  // The markup view reports empty markup as a parse error, so nothing is handed to it.
+  if (variant !== 'vertical') return null;
+  return <SvgXml xml={dotsVerticalMarkup} {...rest} />;
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '../../app/navigation/types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function HomeScreen() {
+  return <PlaceholderScreen title="Home" />;
+}
+
+export function HomeStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

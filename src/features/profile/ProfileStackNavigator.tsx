@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { ProfileStackParamList } from '../../app/navigation/types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+function ProfileScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}
+
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { supportedLanguages, type Language } from '../../i18n';
+import type { Athlete, Gender } from './types';
+
+export interface EditUserInfoValues {
+  birthDay: Date | null;
+  phoneNumber: string;
+  /** centimetres; 0 while unknown */
+  height: number;
+  /** kilograms; 0 while unknown */
+  weight: number;
+  locale: { lang: Language };
+  /** null while unknown */
+  gender: Gender | null;
+}
+
+export interface EditUserInfoBody {
+  birth_day: string | null;
+  phone_number: string;
+  height?: number;
+  weight?: number;
+  locale: { lang: Language };
+  gender?: Gender;
+}
+
+function toDate(text: string | undefined): Date | null {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function isLanguage(lang: unknown): lang is Language {
+  return supportedLanguages.includes(lang as Language);
+}
+
+/** The form's values from the athlete: the current (last) physical entry, known values only. */
+export function editUserInfoDefaults(athlete: Athlete | undefined): EditUserInfoValues {
+  const current = athlete?.physical?.length ? athlete.physical[athlete.physical.length - 1] : undefined;
+  const lang = athlete?.locale?.lang;
+  return {
+    birthDay: toDate(athlete?.birthDay),
+    phoneNumber: athlete?.phoneNumber ?? '',
+    height: current?.height ?? 0,
+    weight: current?.weight ?? 0,
+    locale: { lang: isLanguage(lang) ? lang : 'en' },
+    gender: athlete?.gender === 'man' || athlete?.gender === 'woman' ? athlete.gender : null,
+  };
+}
+
+const isMeasured = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * The profile update body. Height, weight and gender the athlete has never given are left out,
+ * so that no placeholder is saved as theirs.
+ */
+export function editUserInfoBody(values: EditUserInfoValues): EditUserInfoBody {
+  const body: EditUserInfoBody = {
+    birth_day: values.birthDay ? values.birthDay.toJSON() : null,
+    phone_number: values.phoneNumber,
+    locale: { lang: values.locale.lang },
+  };
+  const height = Number(values.height);
+  const weight = Number(values.weight);
+  if (isMeasured(height)) body.height = height;
+  if (isMeasured(weight)) body.weight = weight;
+  if (values.gender === 'man' || values.gender === 'woman') body.gender = values.gender;
+  return body;
+}

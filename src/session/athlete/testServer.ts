@@ -1,0 +1,68 @@
+// Test-only: runs the stand-in server in the Jest process and routes the REST client to it.
+import { request } from 'node:http';
+
+import { createDevServer, type DevServer, type RecordedRequest } from '../../../devserver/server';
+import { API_ROOT } from '../../api/apiClient';
+import { HttpNetworkError, type HttpReply, type HttpRequest } from '../../api/http';
+
+function exchange(url: string, method: string, headers: Record<string, string>, data?: unknown): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const body = data === undefined ? undefined : JSON.stringify(data);
+    const req = request(
+      url,
+      { method, headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: unknown = undefined;
+          if (text !== '') {
+            try {
+              parsed = JSON.parse(text);
+            } catch {
+              parsed = text;
+            }
+          }
+          resolve({ status: res.statusCode ?? 0, body: parsed });
+        });
+      },
+    );
+    req.on('error', (error) => reject(new HttpNetworkError(error.message)));
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+export interface TestServer {
+  server: DevServer;
+  /** The client's HTTP exchange, pointed at the stand-in server. */
+  httpRequest: (req: HttpRequest) => Promise<HttpReply>;
+  reset: () => Promise<void>;
+  stub: (stub: { method: string; path: string; status?: number; body?: unknown; times?: number }) => Promise<void>;
+  patchDb: (patch: Record<string, unknown>) => Promise<void>;
+  db: () => Promise<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  requests: () => Promise<RecordedRequest[]>;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const server = await createDevServer({ port: 0 });
+  const control = async (method: string, path: string, data?: unknown) =>
+    (await exchange(`${server.url}__control/${path}`, method, {}, data)).body;
+  return {
+    server,
+    httpRequest: ({ method, url, headers, data }) =>
+      exchange(url.replace(API_ROOT, server.url), method.toUpperCase(), headers, data),
+    reset: async () => {
+      await control('POST', 'reset');
+    },
+    stub: async (stub) => {
+      await control('POST', 'stub', stub);
+    },
+    patchDb: async (patch) => {
+      await control('PATCH', 'db', patch);
+    },
+    db: async () => (await control('GET', 'db')) as Record<string, any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+    requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+  };
+}

@@ -1,0 +1,30 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { storage } from '../../api/storage';
+import { Sentry } from '../../app/sentry';
+import { analytics } from '../../platform/analytics';
+import { useActiveThemeStore } from '../../theme/activeThemeStore';
+import { keepUnsentWorkoutsThroughWipe } from '../keptUnsentWorkouts';
+import { runSessionResets } from '../sessionReset';
+
+export interface ClearAppDeps {
+  queryClient: QueryClient;
+  chatLogout: () => Promise<void>;
+  customIcon: string | undefined;
+  resetDefaultIcon: () => void;
+}
+
+/** The log-out clean-up, in order; outside clients are started, not waited for. */
+export function clearApp({ queryClient, chatLogout, customIcon, resetDefaultIcon }: ClearAppDeps): void {
+  Sentry.setUser(null);
+  void chatLogout();
+  analytics.clearUserProperties();
+  void analytics.setUserId('');
+  analytics.regenerateDeviceId();
+  useActiveThemeStore.getState().updatePersonalization();
+  queryClient.clear();
+  runSessionResets();
+  const restoreKept = keepUnsentWorkoutsThroughWipe();
+  storage.clearAll();
+  restoreKept();
+  if (customIcon) resetDefaultIcon();
+}

@@ -1,0 +1,138 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import type { WelcomeStackParamList } from '../../app/navigation/types';
+import { t } from '../../i18n';
+import { Box } from '../../ui/Box';
+import Button from '../../ui/Button';
+import { Container } from '../../ui/Container';
+import { KeyboardHandlingView } from '../../ui/inputs/KeyboardHandlingView';
+import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
+import { SafeAreaView } from '../../ui/SafeAreaView';
+import { Text } from '../../ui/Text';
+import { TouchableOpacity } from '../../ui/TouchableOpacity';
+import { AppLogo } from '../welcome/AppLogo';
+import { EMAIL_REGEX } from './patterns';
+import {
+  HIDDEN_PASSWORD_PLACEHOLDER,
+  PasswordVisibilityToggle,
+  REVEALED_PASSWORD_PLACEHOLDER,
+} from './PasswordVisibilityToggle';
+import { useKeyboardVisible } from './useKeyboardVisible';
+import { useLogin } from './useLogin';
+
+export type LoginScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Login'>;
+
+/** Sign-in with the invited e-mail and a password; success only stores the session. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { form, onSubmit } = useLogin();
+  const { control, formState, watch, clearErrors } = form;
+  const { isSubmitting, errors } = formState;
+  const [hidden, setHidden] = useState(true);
+  const passwordRef = useRef<TextInput>(null);
+  const keyboardVisible = useKeyboardVisible();
+  const hasPassword = watch('password') !== '';
+  const serverError = errors.root?.server?.message;
+
+  return (
+    <Container>
+      <KeyboardHandlingView>
+        <SafeAreaView flex={1} marginHorizontal="xl">
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <AppLogo width={200} />
+          </Box>
+          <Box flex={2} justifyContent="center">
+            <Controller
+              control={control}
+              name="username"
+              rules={{
+                required: t('common.forms.errors.required'),
+                pattern: { value: EMAIL_REGEX, message: t('common.forms.errors.email') },
+              }}
+              render={({ field, fieldState }) => (
+                <LabeledTextInput
+                  testID="login-username"
+                  label={t('login.inputs.username.label')}
+                  placeholder="lea.martin@example.com"
+                  inputPropPresets="email"
+                  marginVertical="sm"
+                  value={field.value}
+                  onChangeText={(text) => {
+                    clearErrors('root.server');
+                    field.onChange(text);
+                  }}
+                  onBlur={field.onBlur}
+                  editable={!isSubmitting}
+                  error={!!fieldState.error || !!serverError}
+                  helperText={fieldState.error?.message}
+                  returnKeyType={hasPassword ? 'done' : 'next'}
+                  submitBehavior={hasPassword ? 'blurAndSubmit' : 'submit'}
+                  onSubmitEditing={() => (hasPassword ? void onSubmit() : passwordRef.current?.focus())}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              rules={{ required: t('common.forms.errors.required') }}
+              render={({ field, fieldState }) => (
+                <LabeledTextInput
+                  ref={passwordRef}
+                  testID="login-password"
+                  label={t('login.inputs.password.label')}
+                  placeholder={hidden ? HIDDEN_PASSWORD_PLACEHOLDER : REVEALED_PASSWORD_PLACEHOLDER}
+                  inputPropPresets="password"
+                  secureTextEntry={hidden}
+                  marginVertical="md"
+                  value={field.value}
+                  onChangeText={(text) => {
+                    clearErrors('root.server');
+                    field.onChange(text);
+                  }}
+                  onBlur={field.onBlur}
+                  editable={!isSubmitting}
+                  error={!!fieldState.error || !!serverError}
+                  helperText={fieldState.error?.message}
+                  returnKeyType="done"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => void onSubmit()}
+                  trailingNode={<PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+                />
+              )}
+            />
+            {serverError ? (
+              <Text color="$destructive" fontSize={14} textAlign="left" marginBottom="sm" testID="login-server-error">
+                {serverError}
+              </Text>
+            ) : null}
+            <TouchableOpacity onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+              <Text color="$neutral400" fontSize={14} textAlign="center">
+                {t('login.forgot_password')}
+              </Text>
+            </TouchableOpacity>
+          </Box>
+          <Box flex={1} justifyContent="flex-end" marginBottom="xl">
+            {!keyboardVisible && !isSubmitting ? (
+              <Button
+                title={t('common.buttons.back')}
+                variant="large-outlined"
+                marginBottom="sm"
+                onPress={() => navigation.goBack()}
+              />
+            ) : null}
+            <Button
+              testID="login-submit"
+              title={t('login.button')}
+              variant="large-primary"
+              loading={isSubmitting}
+              disabled={isSubmitting}
+              onPress={() => void onSubmit()}
+            />
+          </Box>
+        </SafeAreaView>
+      </KeyboardHandlingView>
+    </Container>
+  );
+}

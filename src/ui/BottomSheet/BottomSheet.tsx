@@ -1,0 +1,165 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { BaseBottomSheet } from './BaseBottomSheet';
+import { HandleComponent, type HandleComponentProps, type SheetDismissRef } from './HandleComponent';
+
+export interface BottomSheetRef {
+  /** Shows the sheet at its first snap point (again, when it is already shown). */
+  present: () => void;
+  dismiss: () => void;
+}
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  /** The only snap point; left out gives "90%", an empty value (null, "", 0) none. */
+  snapPoint?: string | number | null;
+  index?: number;
+  enableDynamicSizing?: boolean;
+  detached?: boolean;
+  bottomInset?: number;
+  enablePanDownToClose?: boolean;
+  /** A backdrop press closes the sheet only when true. */
+  dismissable?: boolean;
+  stackBehavior?: BottomSheetModalProps['stackBehavior'];
+  enableContentPanningGesture?: boolean;
+  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
+  keyboardBlurBehavior?: BottomSheetModalProps['keyboardBlurBehavior'];
+  android_keyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
+  /** null draws no handle. */
+  handleComponent?: ComponentType<BottomSheetHandleProps> | null;
+  handleComponentProps?: Omit<HandleComponentProps, 'bottomSheetRef'>;
+  backgroundStyle?: BottomSheetModalProps['backgroundStyle'];
+  style?: BottomSheetModalProps['style'];
+  containerStyle?: BottomSheetModalProps['containerStyle'];
+  /** Called once per dismissal, whatever closed the sheet. */
+  onDismiss?: () => void;
+}
+
+/** The previous object while the new one holds the same values, so inline props don't remake the handle. */
+function useShallowStable<T extends object | undefined>(value: T): T {
+  const ref = useRef(value);
+  const previous = ref.current;
+  const same =
+    previous === value ||
+    (!!previous &&
+      !!value &&
+      Object.keys(previous).length === Object.keys(value).length &&
+      Object.keys(value).every((key) => (previous as Record<string, unknown>)[key] === (value as Record<string, unknown>)[key]));
+  if (!same) ref.current = value;
+  return same ? previous : value;
+}
+
+/** The app's modal sheet: fixed defaults, a backdrop, the default handle, and `present`/`dismiss`. */
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  {
+    children,
+    snapPoint = '90%',
+    index = 0,
+    enableDynamicSizing = false,
+    detached = false,
+    bottomInset,
+    enablePanDownToClose = true,
+    dismissable = true,
+    stackBehavior = 'push',
+    enableContentPanningGesture,
+    keyboardBehavior = 'extend',
+    keyboardBlurBehavior = 'restore',
+    android_keyboardInputMode = 'adjustResize',
+    handleComponent,
+    handleComponentProps,
+    backgroundStyle,
+    style,
+    containerStyle,
+    onDismiss,
+  },
+  ref,
+) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
+  const onDismissRef = useRef(onDismiss);
+  onDismissRef.current = onDismiss;
+
+  const api = useMemo<BottomSheetRef>(
+    () => ({
+      present: () => {
+        if (!sheetRef.current) return;
+        shown.current = true;
+        sheetRef.current.present();
+        sheetRef.current.snapToIndex(0);
+      },
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+  const apiRef = useRef<SheetDismissRef>(api);
+  useImperativeHandle(ref, () => api, [api]);
+
+  const handleDismiss = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    onDismissRef.current?.();
+  }, []);
+
+  const snapPoints = useMemo(() => (snapPoint ? [snapPoint] : undefined), [snapPoint]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissable ? 'close' : 'none'}
+      />
+    ),
+    [dismissable],
+  );
+
+  const stableHandleProps = useShallowStable(handleComponentProps);
+  const DefaultHandle = useMemo(
+    () =>
+      function SheetHandle(kitProps: BottomSheetHandleProps) {
+        return <HandleComponent {...stableHandleProps} {...kitProps} bottomSheetRef={apiRef} />;
+      },
+    [stableHandleProps],
+  );
+
+  return (
+    <BaseBottomSheet
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      index={index}
+      enableDynamicSizing={enableDynamicSizing}
+      detached={detached}
+      bottomInset={bottomInset}
+      enablePanDownToClose={enablePanDownToClose}
+      stackBehavior={stackBehavior}
+      {...(enableContentPanningGesture === undefined ? null : { enableContentPanningGesture })}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode={android_keyboardInputMode}
+      backdropComponent={renderBackdrop}
+      handleComponent={handleComponent === undefined ? DefaultHandle : handleComponent}
+      backgroundStyle={backgroundStyle}
+      style={style}
+      containerStyle={containerStyle}
+      onDismiss={handleDismiss}
+    >
+      {children}
+    </BaseBottomSheet>
+  );
+});

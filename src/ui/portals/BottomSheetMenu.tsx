@@ -1,0 +1,143 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { SectionListData } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import { useTheme } from '../../theme';
+import { BaseBottomSheet } from '../BottomSheet/BaseBottomSheet';
+import { BottomSheetSectionList } from '../BottomSheetPrimitives';
+import { Box } from '../Box';
+import { Card } from '../Card';
+import { Text } from '../Text';
+import { TouchableOpacity } from '../TouchableOpacity';
+import type { MenuData, MenuItem } from './menuTypes';
+
+export interface BottomSheetMenuRef {
+  /** Shows the menu, with new data when given (replacing what a shown menu holds). */
+  present: (data?: MenuData) => void;
+  dismiss: () => void;
+}
+
+type MenuSection = { title?: string; description?: MenuData['description']; data: MenuItem[] };
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** The action menu: a content-sized sheet with an optional header and one row per action. */
+export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData }>(function BottomSheetMenu(
+  { data: dataProp },
+  ref,
+) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [data, setData] = useState<MenuData>(dataProp ?? {});
+
+  useEffect(() => {
+    setData(dataProp ?? {});
+  }, [dataProp]);
+
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (next) => {
+        if (!sheetRef.current) return;
+        if (next) setData(next);
+        sheetRef.current.present();
+        sheetRef.current.snapToIndex(0);
+      },
+      dismiss,
+    }),
+    [dismiss],
+  );
+
+  const sections = useMemo<MenuSection[]>(
+    () => [{ title: data.title, description: data.description, data: data.items ?? [] }],
+    [data],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => {
+      if (!section.title) return null;
+      return (
+        <Box>
+          <Box flexDirection="row" gap="sm" marginTop="md" marginBottom={section.description ? '0' : 'md'}>
+            <Box flex={1} />
+            <Text flex={2} fontWeight="700" fontSize={14} textAlign="center">
+              {section.title}
+            </Text>
+            <TouchableOpacity flex={1} accessibilityRole="button" onPress={dismiss}>
+              <Text textAlign="right" color="$primary" fontWeight="700" fontSize={14}>
+                {t('buttons.close')}
+              </Text>
+            </TouchableOpacity>
+          </Box>
+          {section.description ? <Box marginVertical="lg">{section.description}</Box> : null}
+        </Box>
+      );
+    },
+    [dismiss],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItem }) => {
+      const destructive = item.type === 'destructive';
+      const onPress = item.onPress
+        ? () => {
+            if (!item.disableDismissOnPress) dismiss();
+            item.onPress?.();
+          }
+        : undefined;
+      return (
+        <Card variant="rowButton" gap="big-lg" accessibilityRole="button" onPress={onPress}>
+          {item.icon ?? null}
+          <Box flex={1} alignItems="flex-start">
+            <Text fontWeight="600" fontSize={14} {...(destructive ? { color: '$destructive' } : null)}>
+              {item.title}
+            </Text>
+            {item.description ? (
+              <Text
+                fontSize={12}
+                color={destructive ? '$destructive400' : '$neutral500'}
+                {...(destructive ? { fontFamily: 'Poppins-Medium' } : null)}
+              >
+                {item.description}
+              </Text>
+            ) : null}
+          </Box>
+        </Card>
+      );
+    },
+    [dismiss],
+  );
+
+  return (
+    <BaseBottomSheet
+      ref={sheetRef}
+      index={0}
+      enableDynamicSizing
+      stackBehavior="push"
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{
+        backgroundColor: theme.colors.$containerBackground,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+      }}
+      style={{ paddingHorizontal: theme.spacing.lg }}
+    >
+      <BottomSheetSectionList
+        sections={sections}
+        keyExtractor={(item: MenuItem, index: number) => `${item.title}-${index}`}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.md }}
+      />
+    </BaseBottomSheet>
+  );
+});

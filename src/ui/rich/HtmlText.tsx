@@ -1,0 +1,38 @@
+import { memo, useMemo } from 'react';
+import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { useTheme } from '../../theme/useTheme';
+import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
+
+export interface HtmlTextProps {
+  text: string;
+  style?: TextStyle;
+}
+
+// The coach's HTML is parsed and drawn as native text and views: it is never inserted into a page as markup,
+// and only web, mail and phone links open.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isSafeLink(href)) void Linking.openURL(href);
+    },
+  },
+};
+
+function HtmlTextView({ text, style }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const tagsStyles = useMemo(() => htmlTagStyles(theme), [theme]);
+  return (
+    <RenderHTML
+      source={{ html: text }}
+      contentWidth={width}
+      baseStyle={style as MixedStyleDeclaration}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export const HtmlText = memo(HtmlTextView);

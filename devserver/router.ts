@@ -7,6 +7,8 @@ export interface RequestContext {
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The request's bytes as received. */
+  raw: Buffer;
   db: Db;
   /** The athlete whose token came in "x-access-token", if any. */
   athleteId: string | undefined;

@@ -168,6 +168,7 @@ export function createDevServer({
         query,
         headers: req.headers,
         body,
+        raw,
         db,
         athleteId,
       });

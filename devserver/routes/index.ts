@@ -3,6 +3,7 @@ import { registerAthlete } from './athlete';
 import { registerAuth } from './auth';
 import { registerPersonalization } from './personalization';
 import { registerSession } from './session';
+import { registerUpload } from './upload';
 
 /** Every feature's endpoints; add a module per feature. */
 export function registerRoutes(router: Router): void {
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router): void {
   registerAuth(router);
   registerAthlete(router);
   registerPersonalization(router);
+  registerUpload(router);
 }

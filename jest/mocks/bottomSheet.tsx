@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- a test stand-in that keeps its bookkeeping in refs */
 /*
  * Stateful stand-in for @gorhom/bottom-sheet under Jest. The real sheet needs a native layout and
  * gesture pipeline; this one keeps what tests need: a modal is drawn only between present() and its
@@ -84,7 +85,7 @@ const SheetContext = createContext<(SheetMethods & { animatedIndex: { value: num
 
 let nextKey = 1;
 
-type ModalProps = Record<string, any> & { children?: ReactNode | ((arg: { data?: unknown }) => ReactNode) }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ModalProps = Record<string, any> & { children?: ReactNode | ((arg: { data?: unknown }) => ReactNode) };
 
 const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetModal(props, ref) {
   const host = useContext(HostContext);
@@ -233,8 +234,8 @@ function BottomSheetBackdrop(props: {
 function BottomSheetHandle(props: { indicatorStyle?: unknown; style?: unknown; children?: ReactNode }) {
   return createElement(
     View,
-    { testID: 'bottom-sheet-handle', style: props.style },
-    createElement(View, { testID: 'bottom-sheet-handle-indicator', style: props.indicatorStyle }),
+    { testID: 'bottom-sheet-handle', style: props.style } as object,
+    createElement(View, { testID: 'bottom-sheet-handle-indicator', style: props.indicatorStyle } as object),
     props.children,
   );
 }

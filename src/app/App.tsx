@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomQueryClientProvider } from '../api/queryClient';
+import { Localization } from '../i18n';
 import { analytics } from '../platform/analytics';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { useAppFonts } from '../theme/fonts';
+import { StatusBar } from '../theme/StatusBar';
 import { buildSettings } from './buildSettings';
 import { RootContainer } from './RootContainer';
 import { Sentry, initCrashReporting } from './sentry';
@@ -13,6 +17,12 @@ import { Sentry, initCrashReporting } from './sentry';
 const navigationIntegration = initCrashReporting();
 
 let analyticsStarted = false;
+
+/** Draws nothing until the Poppins files are loaded. */
+function FontsGate({ children }: { children: ReactNode }) {
+  const { ready } = useAppFonts();
+  return ready ? children : null;
+}
 
 function App() {
   useEffect(() => {
@@ -25,9 +35,16 @@ function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <CustomQueryClientProvider>
-            <RootContainer navigationIntegration={navigationIntegration} />
-          </CustomQueryClientProvider>
+          <Localization>
+            <CustomQueryClientProvider>
+              <AppThemeProvider>
+                <FontsGate>
+                  <StatusBar />
+                  <RootContainer navigationIntegration={navigationIntegration} />
+                </FontsGate>
+              </AppThemeProvider>
+            </CustomQueryClientProvider>
+          </Localization>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

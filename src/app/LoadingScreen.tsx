@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box } from '../ui/Box';
 import { Text } from '../ui/Text';
-import { SovButton } from '../ui/Button';
+import SovButton from '../ui/SovButton';
 import { TransComponent } from '../ui/rich/TransComponent';
 import { useLoginState } from '../session/useLoginStore';
 import { t } from '../i18n';

@@ -1,17 +1,26 @@
-// Minimal stand-in until the translation tables land: keys come back as themselves.
-export type Language = 'en' | 'fr' | 'es' | 'de' | 'pt' | 'it';
-export const supportedLanguages: Language[] = ['en', 'fr', 'es', 'de', 'pt', 'it'];
-
-export let language: Language = 'en';
-
-export function t(key: string, _values?: Record<string, unknown>): string {
-  return key;
-}
-
-export function getLanguage(): Language {
-  return language;
-}
-
-export function changeLanguage(next: Language): void {
-  language = next;
-}
+// Language set-up: loading this module registers the six tables and picks the device's language.
+export { t, language, getLanguage, changeLanguage, type TranslationValues } from './lookup';
+export {
+  supportedLanguages,
+  isSupportedLanguage,
+  languageFromLocale,
+  languagePickerOptions,
+  type Language,
+} from './languages';
+export { getDeviceLocale } from './deviceLanguage';
+export { changeThirdsLocaleConfig } from './changeThirdsLocaleConfig';
+export { calendarNames, type CalendarNames } from './calendarNames';
+export { Localization } from './Localization';
+export { i18n } from './i18n';
+export { useTranslation } from 'react-i18next';
+export {
+  getSeparatorName,
+  getFeedbackTitle,
+  getFeedbackTypeText,
+  getExerciseDetailsTexts,
+  blockNameKeys,
+  feedbackTitleKeys,
+  type ExerciseDetailsBlock,
+  type ExerciseDetailsTexts,
+} from './workoutFlowTexts';
+export { formatMinutesSeconds, formatHoursMinutesSeconds, formatWorkoutDuration, formatStartTime } from './timeFormats';

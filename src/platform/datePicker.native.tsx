@@ -20,7 +20,15 @@ function AndroidDialog({ visible, value, minimumDate, maximumDate, onClose }: Da
   return null;
 }
 
-function IosDialog({ visible, value, minimumDate, maximumDate, confirmLabel, cancelLabel, onClose }: DatePickerDialogProps) {
+function IosDialog({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmLabel,
+  cancelLabel,
+  onClose,
+}: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
   useEffect(() => {
     if (visible) setDraft(value);

@@ -67,7 +67,12 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c8c7cc' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c7cc',
+  },
   button: { paddingVertical: 11, paddingHorizontal: 16 },
   buttonText: { fontSize: 17, color: '#007aff' },
   confirm: { fontWeight: '600' },

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import Button from './Button';
 import { CirclePlusIconButton, IconButton } from './IconButton';
@@ -39,14 +39,14 @@ describe('Button', () => {
     const onPress = jest.fn();
     renderThemed(<Button title="Save" leftIcon="arrow-sm-right" loading onPress={onPress} />);
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('lets the owner override the variant layout and the label colour', () => {
     const { theme } = renderThemed(
-      <Button title="Later" variant="medium-link" paddingHorizontal="0" textColor="$destructive" />,
+      <Button title="Later" variant="medium-link" paddingHorizontal={0} textColor="$destructive" />,
     );
     expect(flat(screen.getByRole('button')).paddingHorizontal).toBe(0);
     expect(flat(screen.getByText('Later')).color).toBe(theme.colors.$destructive);

@@ -16,7 +16,7 @@ const ButtonContainer = themedComponent<ContainerProps>(
   PlatformPressable,
 );
 
-const ButtonTitle = themedComponent<TextProps & VariantProps<Theme, '_textButtonVariants'>>(
+const ButtonTitle = themedComponent<Omit<TextProps, 'variant'> & VariantProps<Theme, '_textButtonVariants'>>(
   [createVariant({ themeKey: '_textButtonVariants' })],
   Text,
 );

@@ -6,14 +6,15 @@ import { Icon, type IconName } from '../assets/icons';
 import { Box } from './Box';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
-export type IconButtonProps = Omit<TouchableOpacityProps, 'width' | 'height'> & {
+export type IconButtonProps = TouchableOpacityProps & {
   icon: IconName;
   size?: number;
 };
 
 /** Round button in the coach colour holding one white icon; always size by size. */
 export function IconButton({ icon, size = 24, ...rest }: IconButtonProps) {
-  const { width: _width, height: _height, ...props } = rest as TouchableOpacityProps;
+  // The owner's width and height are dropped: the button is always size by size.
+  const { width: _width, height: _height, ...props } = rest;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -33,7 +34,7 @@ export function IconButton({ icon, size = 24, ...rest }: IconButtonProps) {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function ScaledLayer({ scale, children }: { scale: SharedValue<number>; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Animated.View
       style={[
@@ -56,13 +57,13 @@ export function CirclePlusIconButton({ size = 24, onPress, ...rest }: CirclePlus
   const handlePress = useCallback(
     async (event: GestureResponderEvent) => {
       onPress?.(event);
-      plus.value = withTiming(0, { duration: 100 });
+      plus.set(withTiming(0, { duration: 100 }));
       await wait(100);
-      check.value = withTiming(1, { duration: 200 });
+      check.set(withTiming(1, { duration: 200 }));
       await wait(1000);
-      check.value = withTiming(0, { duration: 300 });
+      check.set(withTiming(0, { duration: 300 }));
       await wait(300);
-      plus.value = withTiming(1, { duration: 300 });
+      plus.set(withTiming(1, { duration: 300 }));
     },
     [onPress, plus, check],
   );

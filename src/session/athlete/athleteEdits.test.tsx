@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { httpRequest } from '../../api/http';
@@ -33,12 +33,17 @@ beforeEach(async () => {
 const sent = async (method: string, path: string) =>
   (await api.requests()).filter((r) => r.method === method && r.path === path);
 
-/** A hook rendered next to the athlete query, once the athlete is loaded. */
+/** A hook rendered next to the athlete query, once the athlete is loaded; form errors are subscribed to. */
 async function withAthlete<T>(hook: () => T) {
   const client = createTestQueryClient();
-  const view = renderHook(() => ({ value: hook(), athlete: useAthleteData().athlete }), {
-    wrapper: queryWrapper(client),
-  });
+  const view = renderHook(
+    () => {
+      const value = hook();
+      const form = (value as { form?: { formState: { errors: unknown } } }).form;
+      return { value, errors: form?.formState.errors, athlete: useAthleteData().athlete };
+    },
+    { wrapper: queryWrapper(client) },
+  );
   await waitFor(() => expect(view.result.current.athlete).toBeDefined());
   return view;
 }
@@ -93,7 +98,11 @@ describe('useEditUserInfo', () => {
     const { result } = await withAthlete(() => useEditUserInfo());
     await act(() => result.current.value.onSubmit());
     const [put] = await sent('PUT', '/api/athlete');
-    expect(put.body).toEqual({ birth_day: '1994-05-17T00:00:00.000Z', phone_number: '+33 6 12 34 56 78', locale: { lang: 'fr' } });
+    expect(put.body).toEqual({
+      birth_day: '1994-05-17T00:00:00.000Z',
+      phone_number: '+33 6 12 34 56 78',
+      locale: { lang: 'fr' },
+    });
   });
 });
 
@@ -153,4 +162,3 @@ describe('PausedLayout', () => {
   });
 });
 
-void render;

@@ -10,7 +10,11 @@ function exchange(url: string, method: string, headers: Record<string, string>, 
     const body = data === undefined ? undefined : JSON.stringify(data);
     const req = request(
       url,
-      { method, headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' } },
+      {
+        method,
+        headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+        agent: false, // no keep-alive, so that closing the server does not wait
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

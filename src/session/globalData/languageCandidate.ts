@@ -6,7 +6,10 @@ export function languageOfLocale(locale: string | undefined | null): string {
 }
 
 /** The athlete's language when set, else the device's; English when it is not one of the six. */
-export function interfaceLanguage(athleteLang: string | undefined | null, deviceLocale: string | undefined | null): Language {
+export function interfaceLanguage(
+  athleteLang: string | undefined | null,
+  deviceLocale: string | undefined | null,
+): Language {
   const candidate = athleteLang ? athleteLang : languageOfLocale(deviceLocale);
   return (supportedLanguages as string[]).includes(candidate) ? (candidate as Language) : 'en';
 }

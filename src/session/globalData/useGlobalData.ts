@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { APIRequestError } from '../../api/errors';
 import { Sentry } from '../../app/sentry';
-import { changeLanguage, changeThirdsLocaleConfig } from '../../i18n';
+import { changeLanguage, changeThirdsLocaleConfig, getDeviceLocale } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { supportChat } from '../../platform/supportChat';
 import { usePersonalization } from '../../theme/usePersonalization';
@@ -17,10 +16,6 @@ import { useIntercomLogin } from '../supportChatIdentity';
 import { useLoginState } from '../useLoginStore';
 import { clearApp } from './clearApp';
 import { interfaceLanguage } from './languageCandidate';
-
-function deviceLocale(): string | undefined {
-  return getLocales()[0]?.languageTag;
-}
 
 /** The session: athlete, app access, identity in the outside services, log-out clean-up, interface language. */
 export function useGlobalData() {
@@ -44,7 +39,7 @@ export function useGlobalData() {
       Sentry.setUser({ email: athlete.username, username: `${athlete.firstName} ${athlete.lastName}`, id: athlete.id });
       void chatLogin(athlete);
       void analytics.setUserId(athlete.id);
-      analytics.setUserProperties({ [amplitudeEvents.userProperties.GENDER]: athlete.gender });
+      if (athlete.gender) analytics.setUserProperties({ [amplitudeEvents.userProperties.GENDER]: athlete.gender });
       rememberSessionAthlete(athlete.id);
       restoreKeptSessionData(athlete.id);
     } else if (!isLoggedIn) {
@@ -57,7 +52,7 @@ export function useGlobalData() {
 
   const athleteLang = athlete?.locale?.lang;
   useEffect(() => {
-    const lang = interfaceLanguage(athleteLang, deviceLocale());
+    const lang = interfaceLanguage(athleteLang, getDeviceLocale());
     changeLanguage(lang);
     changeThirdsLocaleConfig(lang);
   }, [athleteLang]);

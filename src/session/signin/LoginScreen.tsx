@@ -4,7 +4,7 @@ import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import type { WelcomeStackParamList } from '../../app/navigation/types';
-import { t } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { Box } from '../../ui/Box';
 import Button from '../../ui/Button';
 import { Container } from '../../ui/Container';
@@ -27,6 +27,7 @@ export type LoginScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Lo
 
 /** Sign-in with the invited e-mail and a password; success only stores the session. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { t } = useTranslation();
   const { form, onSubmit } = useLogin();
   const { control, formState, watch, clearErrors } = form;
   const { isSubmitting, errors } = formState;

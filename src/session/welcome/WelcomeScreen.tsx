@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { WelcomeStackParamList } from '../../app/navigation/types';
 import { StatusBar } from '../../theme/StatusBar';
 import { Box } from '../../ui/Box';
-import { Button } from '../../ui/Button';
+import Button from '../../ui/Button';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Text } from '../../ui/Text';
 import { TouchableOpacity } from '../../ui/TouchableOpacity';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { t } from '../../i18n';
 import type { ThemeName } from '../../theme';
 import { renderThemed } from '../testing';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
@@ -104,7 +105,7 @@ describe('BottomSheet', () => {
     present();
     expect(screen.getByText('Options').props.numberOfLines).toBe(1);
     expect(screen.queryByText('Edit')).toBeNull();
-    fireEvent.press(screen.getByText('buttons.close'));
+    fireEvent.press(screen.getByText(t('buttons.close')));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onRight).not.toHaveBeenCalled();
   });

@@ -11,7 +11,8 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
-  type ComponentType,
+  type FC,
+  type RefObject,
   type ReactNode,
 } from 'react';
 
@@ -41,27 +42,13 @@ export interface BottomSheetProps {
   keyboardBlurBehavior?: BottomSheetModalProps['keyboardBlurBehavior'];
   android_keyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
   /** null draws no handle. */
-  handleComponent?: ComponentType<BottomSheetHandleProps> | null;
+  handleComponent?: FC<BottomSheetHandleProps> | null;
   handleComponentProps?: Omit<HandleComponentProps, 'bottomSheetRef'>;
   backgroundStyle?: BottomSheetModalProps['backgroundStyle'];
   style?: BottomSheetModalProps['style'];
   containerStyle?: BottomSheetModalProps['containerStyle'];
   /** Called once per dismissal, whatever closed the sheet. */
   onDismiss?: () => void;
-}
-
-/** The previous object while the new one holds the same values, so inline props don't remake the handle. */
-function useShallowStable<T extends object | undefined>(value: T): T {
-  const ref = useRef(value);
-  const previous = ref.current;
-  const same =
-    previous === value ||
-    (!!previous &&
-      !!value &&
-      Object.keys(previous).length === Object.keys(value).length &&
-      Object.keys(value).every((key) => (previous as Record<string, unknown>)[key] === (value as Record<string, unknown>)[key]));
-  if (!same) ref.current = value;
-  return same ? previous : value;
 }
 
 /** The app's modal sheet: fixed defaults, a backdrop, the default handle, and `present`/`dismiss`. */
@@ -91,8 +78,6 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 ) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
-  const onDismissRef = useRef(onDismiss);
-  onDismissRef.current = onDismiss;
 
   const api = useMemo<BottomSheetRef>(
     () => ({
@@ -106,14 +91,15 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     }),
     [],
   );
-  const apiRef = useRef<SheetDismissRef>(api);
+  const dismissTarget = useMemo<RefObject<SheetDismissRef>>(() => ({ current: api }), [api]);
   useImperativeHandle(ref, () => api, [api]);
 
+  // The kit may report a dismissal more than once; the owner hears of each dismissal once.
   const handleDismiss = useCallback(() => {
     if (!shown.current) return;
     shown.current = false;
-    onDismissRef.current?.();
-  }, []);
+    onDismiss?.();
+  }, [onDismiss]);
 
   const snapPoints = useMemo(() => (snapPoint ? [snapPoint] : undefined), [snapPoint]);
 
@@ -129,13 +115,12 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     [dismissable],
   );
 
-  const stableHandleProps = useShallowStable(handleComponentProps);
   const DefaultHandle = useMemo(
     () =>
       function SheetHandle(kitProps: BottomSheetHandleProps) {
-        return <HandleComponent {...stableHandleProps} {...kitProps} bottomSheetRef={apiRef} />;
+        return <HandleComponent {...handleComponentProps} {...kitProps} bottomSheetRef={dismissTarget} />;
       },
-    [stableHandleProps],
+    [handleComponentProps, dismissTarget],
   );
 
   return (

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { t } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { Box, type BoxProps } from '../Box';
 import { Text } from '../Text';
 
@@ -42,6 +42,7 @@ export function HandleComponent({
   animatedPosition: _animatedPosition,
   ...boxProps
 }: HandleComponentProps) {
+  const { t } = useTranslation();
   let button = null;
   if (closeButton) {
     button = <HandleTextButton text={t('buttons.close')} onPress={() => bottomSheetRef?.current?.dismiss()} />;

@@ -16,7 +16,6 @@ import {
   type StyleProp,
   type TextInput,
   type TextInputEndEditingEventData,
-  type TextInputFocusEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -29,7 +28,8 @@ import type { ThemedBoxProps } from '../restyle';
 import { Text } from '../Text';
 import { presetProps, type InputPropPreset } from './inputPropPresets';
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
 type LayoutProps = Pick<
@@ -55,8 +55,9 @@ export type LabeledTextInputProps = LayoutProps &
     label?: string;
     error?: boolean;
     helperText?: string;
-    onFocus?: (event: FocusEvent) => void;
-    onBlur?: (event: FocusEvent) => void;
+    // Method form: owners may type the event as the older text-input focus event.
+    onFocus?(event: FocusEvent): void;
+    onBlur?(event: BlurEvent): void;
     leadingNode?: ReactNode;
     trailingNode?: ReactNode;
     trailingNodeEvents?: ViewStyle['pointerEvents'];
@@ -65,7 +66,7 @@ export type LabeledTextInputProps = LayoutProps &
     trimOnBlur?: boolean;
     onEndEditing?: (event: EndEditingEvent) => void;
     /** The input drawn; sheets pass `BottomSheetInput`. */
-    as?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    as?: ComponentType<any>;
     inputPropPresets?: InputPropPreset | (string & {});
     inputStyle?: StyleProp<TextStyle>;
   };
@@ -181,7 +182,7 @@ const LabeledTextInput = forwardRef<TextInput, LabeledTextInputProps>(function L
             setFocused(true);
             onFocus?.(event);
           }}
-          onBlur={(event: FocusEvent) => {
+          onBlur={(event: BlurEvent) => {
             setFocused(false);
             onBlur?.(event);
           }}

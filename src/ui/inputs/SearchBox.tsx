@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { useSearchBox } from 'react-instantsearch-core';
 
 import { SVG } from '../../assets/icons';
-import { t } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { useTheme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { Input } from '../Input';
@@ -17,6 +17,7 @@ export type SearchBoxProps = Omit<BoxProps, 'style' | 'children'> & {
 export function SearchBox({ placeholderKey, style, ...boxProps }: SearchBoxProps) {
   const { query, refine } = useSearchBox();
   const theme = useTheme();
+  const { t } = useTranslation();
   const [text, setText] = useState(query);
   const inputRef = useRef<TextInput>(null);
   const focused = useRef(false);
@@ -25,7 +26,7 @@ export function SearchBox({ placeholderKey, style, ...boxProps }: SearchBoxProps
   useEffect(() => {
     const hasFocus = focused.current || inputRef.current?.isFocused?.() === true;
     if (query !== text && !hasFocus) setText(query);
-  });
+  }, [query, text]);
 
   return (
     <Box
@@ -52,6 +53,7 @@ export function SearchBox({ placeholderKey, style, ...boxProps }: SearchBoxProps
         }}
         onBlur={() => {
           focused.current = false;
+          setText(query);
         }}
         onChangeText={(next) => {
           setText(next);

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import type { SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { useTheme } from '../../theme';
 import { BaseBottomSheet } from '../BottomSheet/BaseBottomSheet';
 import { BottomSheetSectionList } from '../BottomSheetPrimitives';
@@ -31,6 +31,7 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
   ref,
 ) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [data, setData] = useState<MenuData>(dataProp ?? {});
@@ -61,14 +62,15 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
   );
 
   const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => {
-      if (!section.title) return null;
+    ({ section }: { section: SectionListData<unknown, unknown> }) => {
+      const { title, description } = section as unknown as MenuSection;
+      if (!title) return null;
       return (
         <Box>
-          <Box flexDirection="row" gap="sm" marginTop="md" marginBottom={section.description ? '0' : 'md'}>
+          <Box flexDirection="row" gap="sm" marginTop="md" marginBottom={description ? 0 : 'md'}>
             <Box flex={1} />
-            <Text flex={2} fontWeight="700" fontSize={14} textAlign="center">
-              {section.title}
+            <Text style={{ flex: 2 }} fontWeight="700" fontSize={14} textAlign="center">
+              {title}
             </Text>
             <TouchableOpacity flex={1} accessibilityRole="button" onPress={dismiss}>
               <Text textAlign="right" color="$primary" fontWeight="700" fontSize={14}>
@@ -76,15 +78,16 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
               </Text>
             </TouchableOpacity>
           </Box>
-          {section.description ? <Box marginVertical="lg">{section.description}</Box> : null}
+          {description ? <Box marginVertical="lg">{description}</Box> : null}
         </Box>
       );
     },
-    [dismiss],
+    [dismiss, t],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: MenuItem }) => {
+    ({ item: entry }: { item: unknown }) => {
+      const item = entry as MenuItem;
       const destructive = item.type === 'destructive';
       const onPress = item.onPress
         ? () => {
@@ -132,7 +135,7 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
     >
       <BottomSheetSectionList
         sections={sections}
-        keyExtractor={(item: MenuItem, index: number) => `${item.title}-${index}`}
+        keyExtractor={(item: unknown, index: number) => `${(item as MenuItem).title}-${index}`}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}

@@ -1,0 +1,107 @@
+import { Sentry } from '../app/sentry';
+import { apiClient } from './apiClient';
+import { readPictureFile, resizePicture, type PictureCategory } from './pictureFile';
+
+export type { PictureCategory } from './pictureFile';
+
+export interface PictureToSend {
+  uri: string;
+  category: PictureCategory;
+}
+
+/** State changes of one upload: `loading` while the PUT runs, the sent share in whole percent. */
+export interface UploadListener {
+  onLoading?: (loading: boolean) => void;
+  onProgress?: (percent: number | null) => void;
+}
+
+/** Rejection of a PUT that the storage answered with anything but 200. */
+export interface UploadStatusError {
+  status: number;
+  message: string;
+}
+
+interface PresignedUrlReply {
+  fileUrl?: unknown;
+}
+
+/** The stored picture's URL: the upload URL without its signing query. */
+export function storedPictureUrl(fileUrl: string): string {
+  const cut = fileUrl.indexOf('?');
+  return cut < 0 ? fileUrl : fileUrl.slice(0, cut);
+}
+
+/** Percent shown for one upload-progress report; null once every byte is sent, undefined when the total is unknown. */
+export function uploadPercent(loaded: number, total: number, lengthComputable = true): number | null | undefined {
+  if (!lengthComputable || !(total > 0)) return undefined;
+  if (loaded >= total) return null;
+  return Math.round((loaded / total) * 100);
+}
+
+function putPicture(
+  fileUrl: string,
+  body: Blob,
+  category: PictureCategory,
+  { onLoading, onProgress }: UploadListener,
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const xhr = new XMLHttpRequest();
+    xhr.open('PUT', fileUrl);
+    // The storage expects exactly this text; no API headers go to it.
+    xhr.setRequestHeader('Content-Type', 'jpeg');
+
+    xhr.upload.onprogress = (event) => {
+      const percent = uploadPercent(event.loaded, event.total, event.lengthComputable);
+      if (percent !== undefined) onProgress?.(percent);
+    };
+
+    const failWith = (cause: 'error' | 'timeout') => (event: unknown) => {
+      onProgress?.(null);
+      if (settled) return;
+      settled = true;
+      console.error(`Picture upload failed (${cause})`, event);
+      Sentry.captureException(event, { level: 'error', tags: { type: 'uploadPicture', category, cause } });
+      reject(event);
+    };
+    xhr.onerror = failWith('error');
+    xhr.ontimeout = failWith('timeout');
+
+    xhr.onload = () => {
+      onLoading?.(false);
+      onProgress?.(null);
+      if (settled) return;
+      settled = true;
+      if (xhr.status === 200) resolve(storedPictureUrl(fileUrl));
+      else reject({ status: xhr.status, message: xhr.responseText } satisfies UploadStatusError);
+    };
+    xhr.onloadend = () => {
+      onLoading?.(false);
+      onProgress?.(null);
+    };
+
+    xhr.send(body);
+  });
+}
+
+/**
+ * Shrinks the picture to a JPEG, asks the server for a presigned upload URL and PUTs the file there.
+ * Resolves with the stored picture's URL; rejects with the resizer's error, the URL request's
+ * `{message, localizedMessage}`, the PUT's transport event or `{status, message}`.
+ */
+export async function uploadPicture({ uri, category }: PictureToSend, listener: UploadListener = {}): Promise<string> {
+  const picture = await resizePicture(uri, category);
+  const body = await readPictureFile(picture.uri);
+
+  const reply = await apiClient.sendRequest<PresignedUrlReply>({
+    method: 'GET',
+    endpoint: 'presignedUrl',
+    params: { fileName: picture.name, category },
+  });
+  if (reply.error) throw reply.error;
+  const fileUrl = reply.body?.fileUrl;
+  if (typeof fileUrl !== 'string' || fileUrl === '') throw new Error('No upload URL in the presignedUrl reply');
+
+  listener.onLoading?.(true);
+  return putPicture(fileUrl, body, category, listener);
+}

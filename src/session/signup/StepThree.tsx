@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import { Controller, type Control, type UseFormWatch } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { ButtonGroupInput } from '../../ui/inputs/ButtonGroupInput';
+import { DateInput } from '../../ui/inputs/DateInput';
+import NumericInput from '../../ui/inputs/NumericInput';
+import { Text } from '../../ui/Text';
+import type { Gender, StepThreeValues } from './signupValues';
+import { Step } from './Step';
+
+export interface StepThreeProps {
+  control: Control<StepThreeValues>;
+  watch: UseFormWatch<StepThreeValues>;
+  onSubmit: () => void;
+  onHeightChange: (height: number) => void;
+}
+
+const unit = (text: string) => <Text fontSize={14}>{text}</Text>;
+
+/** Gender, birth date, height and weight. */
+export function StepThree({ control, watch, onSubmit, onHeightChange }: StepThreeProps) {
+  const { t } = useTranslation();
+  const weightRef = useRef<TextInput>(null);
+  const gender = watch('gender');
+  const positive = {
+    required: t('common.forms.errors.required'),
+    validate: { positive: (value: number) => value > 0 || t('common.forms.error.positive_number') },
+  };
+  const genders: { label: string; value: Gender }[] = [
+    { label: t('signup.inputs.gender.man.label'), value: 'man' },
+    { label: t('signup.inputs.gender.woman.label'), value: 'woman' },
+  ];
+
+  return (
+    <Step onHeightChange={onHeightChange}>
+      <Controller
+        control={control}
+        name="gender"
+        render={({ field }) => (
+          <ButtonGroupInput
+            label={t('signup.inputs.gender.label')}
+            options={genders}
+            value={field.value}
+            onChange={field.onChange}
+            marginVertical="md"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="birthDate"
+        render={({ field }) => (
+          <DateInput
+            testID="signup-birth-date"
+            label={t('signup.inputs.birthdate.label', { context: gender === 'man' ? 'male' : 'female' })}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            marginVertical="md"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="height"
+        rules={positive}
+        render={({ field, fieldState }) => (
+          <NumericInput
+            testID="signup-height"
+            label={t('signup.inputs.height.label')}
+            placeholder="175"
+            trailingNode={unit('cm')}
+            trailingNodeEvents="none"
+            marginVertical="md"
+            value={field.value}
+            onChangeNumber={field.onChange}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+            helperText={fieldState.error?.message}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => weightRef.current?.focus()}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="weight"
+        rules={positive}
+        render={({ field, fieldState }) => (
+          <NumericInput
+            ref={weightRef}
+            testID="signup-weight"
+            label={t('signup.inputs.weight.label')}
+            placeholder="70"
+            trailingNode={unit('kg')}
+            trailingNodeEvents="none"
+            marginVertical="md"
+            value={field.value}
+            onChangeNumber={field.onChange}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+            helperText={fieldState.error?.message}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
+          />
+        )}
+      />
+    </Step>
+  );
+}

@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
+import { PhoneInput } from '../../ui/inputs/PhoneInput';
+import { isValidPhoneNumber } from '../../ui/phone/phoneNumber';
+import { EMAIL_REGEX, PASSWORD_REGEX } from '../signin/patterns';
+import {
+  HIDDEN_PASSWORD_PLACEHOLDER,
+  PasswordVisibilityToggle,
+  REVEALED_PASSWORD_PLACEHOLDER,
+} from '../signin/PasswordVisibilityToggle';
+import { isUsernameAvailable } from './isUsernameAvailable';
+import type { StepTwoValues } from './signupValues';
+import { Step } from './Step';
+
+export interface StepTwoProps {
+  control: Control<StepTwoValues>;
+  clearErrors: UseFormClearErrors<StepTwoValues>;
+  onSubmit: () => void;
+  onHeightChange: (height: number) => void;
+}
+
+/** E-mail (checked with the server on Next), password and phone number; a change clears that field's message. */
+export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: StepTwoProps) {
+  const { t } = useTranslation();
+  const [hidden, setHidden] = useState(true);
+  const passwordRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  return (
+    <Step onHeightChange={onHeightChange}>
+      <Controller
+        control={control}
+        name="username"
+        rules={{
+          required: t('common.forms.errors.required'),
+          pattern: { value: EMAIL_REGEX, message: t('common.forms.errors.email') },
+          validate: { available: isUsernameAvailable },
+        }}
+        render={({ field, fieldState }) => (
+          <LabeledTextInput
+            testID="signup-email"
+            label={t('signup.inputs.email.label')}
+            placeholder="lea.martin@example.com"
+            inputPropPresets="email"
+            trimOnBlur
+            marginVertical="md"
+            value={field.value}
+            onChangeText={(text) => {
+              clearErrors('username');
+              field.onChange(text.trim());
+            }}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+            helperText={fieldState.error?.message}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        rules={{
+          required: t('common.forms.errors.required'),
+          pattern: { value: PASSWORD_REGEX, message: t('common.forms.errors.password_pattern') },
+        }}
+        render={({ field, fieldState }) => (
+          <LabeledTextInput
+            ref={passwordRef}
+            testID="signup-password"
+            label={t('signup.inputs.password.label')}
+            placeholder={hidden ? HIDDEN_PASSWORD_PLACEHOLDER : REVEALED_PASSWORD_PLACEHOLDER}
+            inputPropPresets="newPassword"
+            secureTextEntry={hidden}
+            marginVertical="md"
+            value={field.value}
+            onChangeText={(text) => {
+              clearErrors('password');
+              field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+            helperText={fieldState.error?.message}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => phoneRef.current?.focus()}
+            trailingNode={<PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="phoneNumber"
+        rules={{
+          required: t('common.forms.errors.required'),
+          validate: { valid: (value) => isValidPhoneNumber(value) || t('common.forms.phone_number.errors.invalid') },
+        }}
+        render={({ field, fieldState }) => (
+          <PhoneInput
+            inputRef={phoneRef}
+            testID="signup-phone"
+            label={t('signup.inputs.phone_number.label')}
+            inputPropPresets="phoneNumber"
+            trimOnBlur
+            marginVertical="md"
+            value={field.value}
+            onChangeText={(text) => {
+              clearErrors('phoneNumber');
+              field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+            helperText={fieldState.error?.message}
+            returnKeyType="next"
+            onSubmitEditing={onSubmit}
+          />
+        )}
+      />
+    </Step>
+  );
+}

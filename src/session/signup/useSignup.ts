@@ -1,0 +1,83 @@
+import { useForm } from 'react-hook-form';
+
+import { apiClient } from '../../api/apiClient';
+import { getLanguage } from '../../i18n';
+import { analytics } from '../../platform/analytics';
+import { DateUtils } from '../../ui/DateUtils';
+import { getDefaultValueForPhoneNumber } from '../../ui/phone/phoneNumber';
+import { showAlertError } from '../../ui/portals/showAlertError';
+import { amplitudeEvents } from '../amplitudeEvents';
+import { useLoginState } from '../useLoginStore';
+import {
+  buildSignupBody,
+  stepThreeDefaults,
+  type StepOneValues,
+  type StepThreeValues,
+  type StepTwoValues,
+} from './signupValues';
+
+const { eventTypes, eventProperties } = amplitudeEvents;
+
+function reportSignup(id: string, three: StepThreeValues): void {
+  analytics
+    .setUserId(id)
+    .then(() =>
+      analytics.track(eventTypes.USER_SIGNUP, {
+        [eventProperties.AGE]: DateUtils.getAge(three.birthDate),
+        [eventProperties.WEIGHT]: three.weight,
+        [eventProperties.HEIGHT]: three.height,
+        [eventProperties.GENDER]: three.gender,
+      }),
+    )
+    .catch((error: unknown) => console.log('Sign-up analytics failed', error));
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return String(error);
+}
+
+/** The three step forms of the sign-up wizard and its final submission. */
+export function useSignup() {
+  const { logIn } = useLoginState();
+  const validateOnNext = { mode: 'onSubmit', reValidateMode: 'onSubmit' } as const;
+  const form1 = useForm<StepOneValues>({ defaultValues: { firstName: '', lastName: '' }, ...validateOnNext });
+  const form2 = useForm<StepTwoValues>({
+    defaultValues: { username: '', password: '', phoneNumber: getDefaultValueForPhoneNumber(getLanguage()) },
+    ...validateOnNext,
+  });
+  const form3 = useForm<StepThreeValues>({ defaultValues: stepThreeDefaults(), ...validateOnNext });
+
+  /** Creates the athlete, reports the sign-up, then signs in; failures end in an alert. */
+  const onSubmit = async (): Promise<void> => {
+    try {
+      const three = form3.getValues();
+      const body = buildSignupBody(form1.getValues(), form2.getValues(), three);
+      const created = await apiClient.sendApiRequest<{ id: string | number }>({
+        method: 'POST',
+        endpoint: 'athlete/',
+        data: body,
+        needToken: false,
+      });
+      const id = created.body.id;
+      reportSignup(String(id), three);
+      const auth = await apiClient.sendApiRequest<{ token: string }>({
+        method: 'POST',
+        baseUrl: 'auth/',
+        endpoint: 'athlete',
+        data: { username: body.username, password: body.password },
+        needToken: false,
+      });
+      const token = auth.body.token;
+      if (typeof token !== 'string' || !token) throw new Error('Sign-in reply without a token');
+      await logIn({ username: body.username, token });
+    } catch (error) {
+      console.log(JSON.stringify(error));
+      showAlertError(messageOf(error));
+    }
+  };
+
+  return { form1, form2, form3, onSubmit };
+}

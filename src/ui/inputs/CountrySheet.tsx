@@ -1,0 +1,46 @@
+import { forwardRef } from 'react';
+import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+import { useTheme } from '../../theme';
+import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
+import { BottomSheetFlatList } from '../BottomSheetPrimitives';
+import { ListItem } from '../ListItem';
+import type { CountryRow } from '../phone/buildCountryRows';
+import { getFlagEmoji } from '../phone/phoneNumber';
+import { useCountries } from '../phone/useCountries';
+import { Text } from '../Text';
+
+export interface CountrySheetProps {
+  onChange: (choice: { code: string; telCode: number }) => void;
+}
+
+/** The country list of the phone field, on a sheet nearly as high as the window. */
+export const CountrySheet = forwardRef<BottomSheetRef, CountrySheetProps>(function CountrySheet({ onChange }, ref) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useSafeAreaFrame();
+  const countries = useCountries();
+
+  return (
+    <BottomSheet ref={ref} index={0} snapPoint={height - insets.top - theme.spacing.xl}>
+      <Text margin="lg" fontSize={20} fontFamily="Poppins-SemiBold" textAlign="center" lineHeight={30}>
+        {t('common.forms.phoneInput.selectCountry')}
+      </Text>
+      <BottomSheetFlatList<CountryRow>
+        data={countries}
+        keyExtractor={(row: CountryRow) => row.code}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom, paddingHorizontal: theme.spacing.md }}
+        renderItem={({ item }: { item: CountryRow }) => (
+          <ListItem
+            label={`${item.name} (+${item.telCode})`}
+            icon={<Text fontSize={16}>{getFlagEmoji(item.code)}</Text>}
+            onPress={() => onChange({ code: item.code, telCode: item.telCode })}
+          />
+        )}
+      />
+    </BottomSheet>
+  );
+});

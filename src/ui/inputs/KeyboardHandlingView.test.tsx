@@ -1,0 +1,19 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+
+import { renderThemed } from '../testing';
+import { KeyboardHandlingView } from './KeyboardHandlingView';
+
+describe('KeyboardHandlingView', () => {
+  it('closes the keyboard when the content outside the controls is tapped', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderThemed(
+      <KeyboardHandlingView testID="form">
+        <Text>Sign in</Text>
+      </KeyboardHandlingView>,
+    );
+    expect(screen.getByTestId('form').props).toMatchObject({ behavior: 'height', keyboardVerticalOffset: -300 });
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(dismiss).toHaveBeenCalled();
+  });
+});

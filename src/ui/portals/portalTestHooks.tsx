@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { buildSettings } from '../../app/buildSettings';
+import { exposeTest, recordTest } from '../../platform/testHooks';
+import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '../BottomSheet/BottomSheet';
+import { UpdateNameBottomSheet } from '../BottomSheet/UpdateNameBottomSheet';
+import Button from '../Button';
+import { BottomSheetMenuPortal } from './BottomSheetMenuPortal';
+import { BottomSheetModalPortal, type ModalPortalProps } from './BottomSheetModalPortal';
+import type { MenuData } from './menuTypes';
+import { showAlertError } from './showAlertError';
+
+// Test builds only: lets browser journeys open the overlays before a screen of their own does.
+
+type ProbeProps = { label: string } & Pick<BottomSheetProps, 'dismissable' | 'enablePanDownToClose' | 'snapPoint'> &
+  ModalPortalProps;
+
+/** A sheet that records its dismissals and can open another one above it. */
+function ProbeSheet({ label, onCloseModal, ...sheetProps }: ProbeProps) {
+  const ref = useRef<BottomSheetRef>(null);
+  useEffect(() => ref.current?.present(), []);
+  return (
+    <BottomSheet
+      ref={ref}
+      {...sheetProps}
+      handleComponentProps={{ title: label }}
+      onDismiss={() => {
+        recordTest('sheets', { op: 'dismiss', label });
+        onCloseModal();
+      }}
+    >
+      <Text>{`${label} content`}</Text>
+      <Button
+        title={`${label} push`}
+        onPress={() => BottomSheetModalPortal.present({ Modal: ProbeSheet, props: { ...sheetProps, label: `${label}+` } })}
+      />
+      <Button title={`${label} dismiss`} onPress={() => ref.current?.dismiss()} />
+    </BottomSheet>
+  );
+}
+
+export function exposePortalTestHooks(): void {
+  if (!buildSettings.testHooks) return;
+  exposeTest('presentMenu', (data: MenuData) => BottomSheetMenuPortal.present(data));
+  exposeTest('presentSheet', (props: Omit<ProbeProps, 'onCloseModal'>) =>
+    BottomSheetModalPortal.present({ Modal: ProbeSheet, props }),
+  );
+  exposeTest('presentRename', (props: { title?: string; initialName?: string }) =>
+    BottomSheetModalPortal.present({
+      Modal: UpdateNameBottomSheet,
+      props: { ...props, onConfirm: (name: string) => recordTest('sheets', { op: 'rename', name }) },
+    }),
+  );
+  exposeTest('showAlertError', (message: string) =>
+    showAlertError(message, () => recordTest('alerts', { op: 'pressed' })),
+  );
+}

@@ -1,4 +1,4 @@
-import 'dayjs';
+import './src/i18n/dateLocaleData';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 

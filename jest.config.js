@@ -1,3 +1,6 @@
+// Dates in tests are in one fixed zone.
+process.env.TZ = 'Europe/Paris';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',

@@ -1,8 +1,11 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
 import { loadFixtures } from './fixtures';
 import { Router } from './router';
+import { CONTENT_TYPES } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
 
@@ -22,6 +25,26 @@ interface Stub {
   times: number;
   /** Delay before the reply, in ms. */
   delayMs: number;
+}
+
+function webFile(root: string, path: string): string | undefined {
+  const file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+function isWebFile(root: string, path: string): boolean {
+  return path !== '/' && webFile(root, path) !== undefined;
+}
+
+/** A file of the web export, or its index.html for a page address; false when neither applies. */
+function serveWeb(root: string, path: string, accept: string | undefined, res: ServerResponse): boolean {
+  let file = webFile(root, path);
+  if (!file && (path === '/' || accept?.includes('text/html'))) file = join(root, 'index.html');
+  if (!file || !existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
 }
 
 export interface DevServer {
@@ -78,10 +101,13 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+/** `webDir`: also serve the web export from the same origin (the app then uses "/" as its API root). */
 export function createDevServer({
   port = 4010,
   quiet = true,
-}: { port?: number; quiet?: boolean } = {}): Promise<DevServer> {
+  webDir,
+}: { port?: number; quiet?: boolean; webDir?: string } = {}): Promise<DevServer> {
+  const webRoot = webDir ? resolve(webDir) : undefined;
   const router = new Router();
   registerRoutes(router);
   let db: Db = loadFixtures();
@@ -138,6 +164,10 @@ export function createDevServer({
       const path = url.pathname;
       if (path.startsWith('/__control/')) return send(res, await control(path, method, body));
 
+      const isPage = req.headers.accept?.includes('text/html') && !router.match(method, path);
+      if (webRoot && method === 'GET' && (isWebFile(webRoot, path) || isPage)) {
+        return void serveWeb(webRoot, path, 'text/html', res);
+      }
       const query = Object.fromEntries(url.searchParams.entries());
       requests.push({ method, path, query, headers: req.headers, body });
       if (!quiet) console.log(method, req.url);
@@ -152,6 +182,7 @@ export function createDevServer({
       }
 
       const found = router.match(method, path);
+      if (!found && webRoot && method === 'GET' && serveWeb(webRoot, path, req.headers.accept, res)) return;
       if (!found) return send(res, { status: 404, body: { message: `No route ${method} ${path}` } });
       const token = req.headers['x-access-token'];
       const athleteId = athleteFor(Array.isArray(token) ? token[0] : token);

@@ -5,11 +5,9 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import type { DevServer, RecordedRequest } from '../devserver/server';
-import { serveStatic } from '../devserver/static';
 
-// The test web build is made with EXPO_PUBLIC_API_ROOT pointing at this port (scripts/build-web-test.sh).
-export const API_PORT = 4311;
-export const WEB_PORT = 4312;
+// The test web build uses "/" as its API root (scripts/build-web-test.sh): the stand-in server serves the app
+// and the API from one origin, on a free port of its own for each test file.
 export const WEB_DIR = 'dist-test';
 
 export function chromiumPath(): string {
@@ -69,13 +67,10 @@ function makeControl(base: string): Control {
 /** Starts the stand-in server, the web export and chromium for one test file. */
 export function useStack(): Stack {
   const stack = {} as Stack;
-  let closeWeb: (() => Promise<void>) | undefined;
   before(async () => {
     if (!existsSync(`${WEB_DIR}/index.html`)) throw new Error(`Missing ${WEB_DIR}: run scripts/build-web-test.sh`);
-    stack.api = await createDevServer({ port: API_PORT });
-    const web = await serveStatic(WEB_DIR, WEB_PORT);
-    closeWeb = web.close;
-    stack.webUrl = web.url;
+    stack.api = await createDevServer({ port: 0, webDir: WEB_DIR });
+    stack.webUrl = stack.api.url;
     stack.browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -106,7 +101,6 @@ export function useStack(): Stack {
   });
   after(async () => {
     await stack.browser?.close();
-    await closeWeb?.();
     await stack.api?.close();
   });
   return stack;

@@ -16,7 +16,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   let i = 2;
   while (i < bytes.length) {
     const marker = bytes.readUInt16BE(i);
-    if (marker >= 0xffc0 && marker <= 0xffc3) return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    if (marker >= 0xffc0 && marker <= 0xffc3)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
     i += 2 + bytes.readUInt16BE(i + 2);
   }
   throw new Error('no frame header');
@@ -35,10 +36,10 @@ function closedPort(): Promise<number> {
 
 async function signedIn(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const hooks = (globalThis as any).__sovrelTest; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const hooks = (globalThis as any).__sovrelTest;
     return typeof hooks?.uploadPicture === 'function' && typeof hooks?.logIn === 'function';
   });
-  await page.evaluate(([u, t]) => (globalThis as any).__sovrelTest.logIn(u, t), [USERNAME, TOKEN]); // eslint-disable-line @typescript-eslint/no-explicit-any
+  await page.evaluate(([u, t]) => (globalThis as any).__sovrelTest.logIn(u, t), [USERNAME, TOKEN]);
 }
 
 /** Draws a noisy picture of the given size in the page and uploads its data URI. */
@@ -56,7 +57,7 @@ function uploadDrawn(page: Page, width: number, height: number, category: string
         pixels.data[i] = i % 4 === 3 ? 255 : seed & 0xff;
       }
       ctx.putImageData(pixels, 0, 0);
-      return (globalThis as any).__sovrelTest.uploadPicture(canvas.toDataURL('image/png'), category); // eslint-disable-line @typescript-eslint/no-explicit-any
+      return (globalThis as any).__sovrelTest.uploadPicture(canvas.toDataURL('image/png'), category);
     },
     { width, height, category },
   );
@@ -112,7 +113,10 @@ describe('picture upload', () => {
     assert.deepEqual(states[0], { loading: true });
     const percents = states.filter((s) => typeof s.percentLoading === 'number').map((s) => s.percentLoading as number);
     assert.ok(percents.length > 0, `no progress in ${JSON.stringify(states)}`);
-    assert.ok(percents.every((p) => Number.isInteger(p) && p >= 0 && p < 100), JSON.stringify(percents));
+    assert.ok(
+      percents.every((p) => Number.isInteger(p) && p >= 0 && p < 100),
+      JSON.stringify(percents),
+    );
     assert.deepEqual(states.at(-1), { percentLoading: null });
     assert.deepEqual(states.filter((s) => 'loading' in s).at(-1), { loading: false });
     await page.context().close();
@@ -137,7 +141,11 @@ describe('picture upload', () => {
     const page = await stack.open();
     await signedIn(page);
     const forged = `${stack.api.url}storage/physicalCheckups/forged.jpg`;
-    await stack.control.stub({ method: 'GET', path: '/api/presignedUrl', body: { fileUrl: `${forged}?X-Signature=bad` } });
+    await stack.control.stub({
+      method: 'GET',
+      path: '/api/presignedUrl',
+      body: { fileUrl: `${forged}?X-Signature=bad` },
+    });
     const result = await uploadDrawn(page, 800, 600, 'physicalCheckups');
     assert.deepEqual(result.error, { kind: 'record', status: 403, message: 'SignatureDoesNotMatch' });
     assert.equal((await fetch(forged)).status, 404);

@@ -1,12 +1,12 @@
 #!/usr/bin/env bash
-# Web export for the end-to-end tests: talks to the stand-in server on 127.0.0.1:4311, test recorders on.
+# Web export for the end-to-end tests: the stand-in server serves it and the API from one origin; test recorders on.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 EXPO_PUBLIC_ENV=development \
-EXPO_PUBLIC_API_ROOT=http://127.0.0.1:4311/ \
+EXPO_PUBLIC_API_ROOT=/ \
 EXPO_PUBLIC_TEST_HOOKS=1 \
 EXPO_PUBLIC_BUCKET_PREFIX=https://bucket.test \
-EXPO_PUBLIC_STORAGE_ROOT=http://127.0.0.1:4311/storage \
+EXPO_PUBLIC_STORAGE_ROOT=/storage \
 EXPO_PUBLIC_STORE_URL=https://store.test/sovrel \
   npx expo export --platform web --output-dir dist-test --clear >/tmp/sovrel-web-test-build.log 2>&1 || {
   cat /tmp/sovrel-web-test-build.log

@@ -35,9 +35,14 @@ function findAccount(db: Db, email: string): Account | undefined {
   return accounts(db).find((a) => normalizeEmail(a.email) === wanted);
 }
 
-function isInvited(db: Db, email: string): boolean {
+interface Invitation {
+  email: string;
+  coachId?: string;
+}
+
+function invitationOf(db: Db, email: string): Invitation | undefined {
   const wanted = normalizeEmail(email);
-  return ((db.session.invitations ?? []) as { email: string }[]).some((i) => normalizeEmail(i.email) === wanted);
+  return ((db.session.invitations ?? []) as Invitation[]).find((i) => normalizeEmail(i.email) === wanted);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -91,7 +96,7 @@ export function registerAuth(router: Router): void {
         return failure(400, 'username must be an e-mail address');
       }
       if (findAccount(db, body.username)) return failure(403, 'An account already exists for this e-mail');
-      if (!isInvited(db, body.username)) return failure(404, 'No coach has invited this e-mail');
+      if (!invitationOf(db, body.username)) return failure(404, 'No coach has invited this e-mail');
       return { status: 200, body: { available: true } };
     },
     { auth: false },
@@ -106,7 +111,8 @@ export function registerAuth(router: Router): void {
       if (problem) return failure(400, problem);
       const email = (body.username as string).trim();
       if (findAccount(db, email)) return failure(403, 'An account already exists for this e-mail');
-      if (!isInvited(db, email)) return failure(404, 'No coach has invited this e-mail');
+      const invitation = invitationOf(db, email);
+      if (!invitation) return failure(404, 'No coach has invited this e-mail');
       db.session.nextAthleteNumber = ((db.session.nextAthleteNumber as number | undefined) ?? 0) + 1;
       const athleteId = `ath_new_${db.session.nextAthleteNumber}`;
       accounts(db).push({ email, password: body.password as string, token: newToken(), athleteId });
@@ -120,6 +126,11 @@ export function registerAuth(router: Router): void {
         birth_day: body.birth_day,
         phone_number: body.phone_number,
         physical: [physical],
+        locale: null,
+        coach_id: invitation.coachId ?? null,
+        paused: false,
+        profile_picture_url: null,
+        hide_sovrel_lib: false,
       };
       db.session.createdAthletes ??= [];
       (db.session.createdAthletes as unknown[]).push(athlete);

@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerPersonalization } from './personalization';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
+import { registerWorkouts } from './workouts';
 
 /** Every feature's endpoints; add a module per feature. */
 export function registerRoutes(router: Router): void {
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router): void {
   registerAthlete(router);
   registerPersonalization(router);
   registerUpload(router);
+  registerWorkouts(router);
 }

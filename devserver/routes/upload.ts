@@ -56,7 +56,8 @@ export function registerUpload(router: Router): void {
     ({ path, query, headers, raw, db }) => {
       const store = uploads(db);
       const pending = store.pending[path];
-      if (!pending || !sameSignature(query['X-Signature'], pending.signature)) return text(403, 'SignatureDoesNotMatch');
+      if (!pending || !sameSignature(query['X-Signature'], pending.signature))
+        return text(403, 'SignatureDoesNotMatch');
       if (Date.now() > pending.expiresAt) return text(403, 'Request has expired');
       const contentType = headers['content-type'];
       if (!contentType) return text(400, 'Content-Type is required');
@@ -64,7 +65,12 @@ export function registerUpload(router: Router): void {
       const declared = Number(headers['content-length']);
       if (Number.isFinite(declared) && declared !== raw.length) return text(400, 'IncompleteBody');
       // Stored whole or not at all; a presigned URL takes one upload.
-      store.objects[path] = { contentType, size: raw.length, base64: raw.toString('base64'), athleteId: pending.athleteId };
+      store.objects[path] = {
+        contentType,
+        size: raw.length,
+        base64: raw.toString('base64'),
+        athleteId: pending.athleteId,
+      };
       delete store.pending[path];
       return { status: 200, headers: { ETag: `"${randomUUID()}"` } };
     },

@@ -61,7 +61,8 @@ function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
         if (wasTop) stack.current[stack.current.length - 1]?.restore();
       },
       dismiss: (key) => {
-        const entry = key === undefined ? stack.current[stack.current.length - 1] : stack.current.find((e) => e.key === key);
+        const entry =
+          key === undefined ? stack.current[stack.current.length - 1] : stack.current.find((e) => e.key === key);
         entry?.dismiss();
         return !!entry;
       },
@@ -175,7 +176,8 @@ const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetMod
   const variables = { animatedIndex: { value: state.index }, animatedPosition: { value: 0 } };
   const content = typeof children === 'function' ? children({ data: state.data }) : children;
   let handle: ReactNode = null;
-  if (Handle === undefined) handle = createElement(BottomSheetHandle, { ...variables, indicatorStyle: handleIndicatorStyle });
+  if (Handle === undefined)
+    handle = createElement(BottomSheetHandle, { ...variables, indicatorStyle: handleIndicatorStyle });
   else if (Handle) handle = createElement(Handle, variables);
 
   return createElement(

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import NetInfo from '@react-native-community/netinfo';
 import * as SentrySdk from '@sentry/react-native';
-import { changeLanguage } from '../i18n';
+import { changeLanguage, t } from '../i18n';
 import { apiClient, buildUrl, getParamsString } from './apiClient';
 import { APIErrorV2, APIRequestError } from './errors';
 import { HttpNetworkError, httpRequest } from './http';
@@ -94,7 +94,7 @@ describe('missing token', () => {
     });
     const thrown = await caught(apiClient.sendApiRequest({ method: 'GET', endpoint: 'athletes/me' }));
     expect(thrown).toBeInstanceOf(APIRequestError);
-    expect(thrown).toMatchObject({ type: 'not_connected', message: 'errors.api.no_token', httpStatus: undefined });
+    expect(thrown).toMatchObject({ type: 'not_connected', message: t('errors.api.no_token'), httpStatus: undefined });
     expect(await apiClient.sendAuthRequest({ method: 'POST', endpoint: 'x', needToken: true })).toEqual({
       httpStatus: 400,
       error: { message: "Tu n'as pas l'air d'être connecté", localizedMessage: "Tu n'as pas l'air d'être connecté" },
@@ -126,15 +126,15 @@ describe('sendApiRequest failures', () => {
       '422 with an error object lacking localizedMessage',
       422,
       { error: { message: 'Invalid' } },
-      { message: 'Invalid', localizedMessage: 'common.errors.unknown', type: undefined },
+      { message: 'Invalid', localizedMessage: t('common.errors.unknown', { status: 422 }), type: undefined },
     ],
     [
       '503 with an HTML body',
       503,
       '<html>down</html>',
-      { message: 'common.errors.unknown', type: 'server_unreachable' },
+      { message: t('common.errors.unknown', { status: 503 }), type: 'server_unreachable' },
     ],
-    ['400 with a null error', 400, { error: null }, { message: 'common.errors.unknown', type: undefined }],
+    ['400 with a null error', 400, { error: null }, { message: t('common.errors.unknown', { status: 400 }), type: undefined }],
   ])('%s', async (_name, status, body, expected) => {
     reply(status, body);
     const error = await caught(apiClient.sendApiRequest({ method: 'GET', endpoint: 'x' }));
@@ -159,7 +159,7 @@ describe('sendApiRequest failures', () => {
     noReply();
     connected(state);
     const error = await caught(apiClient.sendApiRequest({ method: 'GET', endpoint: 'x' }));
-    expect(error).toMatchObject({ type: 'no_internet', message: 'common.errors.no_internet' });
+    expect(error).toMatchObject({ type: 'no_internet', message: t('common.errors.no_internet') });
     expect(console.log).toHaveBeenCalledWith('No internet', `${ROOT}api/x`);
   });
 });
@@ -187,9 +187,9 @@ describe('sendRequest never throws', () => {
 
 describe('sendAuthRequest errors', () => {
   it.each([
-    [401, { message: 'login.errors.bad_ids', httpStatus: 401, data: undefined }],
-    [502, { message: 'common.errors.server_error', httpStatus: 502, data: undefined }],
-    [409, { message: 'common.errors.unknown', httpStatus: 409, data: { reason: 'taken' } }],
+    [401, { message: t('login.errors.bad_ids'), httpStatus: 401, data: undefined }],
+    [502, { message: t('common.errors.server_error'), httpStatus: 502, data: undefined }],
+    [409, { message: t('common.errors.unknown', { status: 409 }), httpStatus: 409, data: { reason: 'taken' } }],
   ])('status %p', async (status, expected) => {
     reply(status, { reason: 'taken' });
     const error = await caught(apiClient.sendAuthRequest({ method: 'POST', endpoint: 'login' }));
@@ -199,8 +199,8 @@ describe('sendAuthRequest errors', () => {
   });
 
   it.each([
-    [true, 'common.errors.server_unreachable'],
-    [false, 'common.errors.no_internet'],
+    [true, t('common.errors.server_unreachable')],
+    [false, t('common.errors.no_internet')],
   ])('no reply, connected %p', async (isConnected, message) => {
     noReply();
     connected(isConnected);
@@ -213,6 +213,6 @@ describe('sendAuthRequest errors', () => {
     noReply();
     (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no netinfo'));
     const error = await caught(apiClient.sendAuthRequest({ method: 'POST', endpoint: 'login' }));
-    expect(error.message).toBe('common.errors.no_internet');
+    expect(error.message).toBe(t('common.errors.no_internet'));
   });
 });

@@ -31,9 +31,14 @@ function pictureOf(width: number, height: number) {
         return { uri: 'file:///cache/ImageManipulator/resized-1.jpg', ...size };
       }),
     });
-    const context = {
+    interface FakeContext {
+      renderAsync: jest.Mock;
+      resize: (target: { width: number; height: number }) => FakeContext;
+      release: jest.Mock;
+    }
+    const context: FakeContext = {
       renderAsync: jest.fn(async () => ref()),
-      resize: jest.fn((target: { width: number; height: number }) => {
+      resize: jest.fn((target: { width: number; height: number }): FakeContext => {
         seen.resized.push(target);
         size = target;
         return context;

@@ -20,7 +20,7 @@ export function LoadingScreen() {
   }, []);
 
   return (
-    <Box width="100%" height="100%" alignItems="center" justifyContent="center" backgroundColor="$background">
+    <Box width="100%" height="100%" alignItems="center" justifyContent="center" backgroundColor="$background" testID="loading-screen">
       <SovrelLoadingLogo />
       <Text
         style={{ color: '#7E8490', fontFamily: 'Poppins-Medium', fontSize: 18, marginTop: 63, marginHorizontal: 60 }}

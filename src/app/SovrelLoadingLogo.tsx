@@ -34,10 +34,14 @@ export function SovrelLoadingLogo() {
   }, [progress]);
 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const turning = withAnchorPoint({ transform: [{ perspective: 400 }, { rotateZ: rotate }] }, { x: 0.5, y: 0.5 }, {
-    width: 50,
-    height: 10,
-  });
+  const turning = withAnchorPoint(
+    { transform: [{ perspective: 400 }, { rotateZ: rotate }] },
+    { x: 0.5, y: 0.5 },
+    {
+      width: 50,
+      height: 10,
+    },
+  );
 
   return (
     <View style={styles.box} testID="sovrel-loading-logo">

@@ -14,7 +14,9 @@ describe('withAnchorPoint', () => {
   });
 
   it('keeps the steps about the centre, holding only the transform', () => {
-    expect(withAnchorPoint({ transform: [rotate], opacity: 0.5 }, { x: 0.5, y: 0.5 }, { width: 50, height: 10 })).toEqual({
+    expect(
+      withAnchorPoint({ transform: [rotate], opacity: 0.5 }, { x: 0.5, y: 0.5 }, { width: 50, height: 10 }),
+    ).toEqual({
       transform: [rotate],
     });
   });

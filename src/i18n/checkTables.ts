@@ -23,7 +23,7 @@ export function tagsOf(text: string): { tags: string[]; error?: string } {
   return { tags: tags.sort() };
 }
 
-export type TableSpec = {
+export type TableLayout = {
   /** The reference table, whose keys every full table holds. */
   reference: string;
   /** Tables that hold a subset of the reference keys. */
@@ -35,12 +35,12 @@ export type TableSpec = {
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** Every difference between the tables that would show a wrong or missing text; empty when they agree. */
-export function findTableProblems(tables: Record<string, TranslationTable>, spec: TableSpec): string[] {
+export function findTableProblems(tables: Record<string, TranslationTable>, layout: TableLayout): string[] {
   const problems: string[] = [];
-  const reference = tables[spec.reference];
+  const reference = tables[layout.reference];
   const referenceKeys = Object.keys(reference);
   for (const [lang, table] of Object.entries(tables)) {
-    const partial = spec.partial.includes(lang);
+    const partial = layout.partial.includes(lang);
     for (const key of Object.keys(table)) {
       if (!(key in reference)) problems.push(`${lang}: unknown key "${key}"`);
     }
@@ -63,7 +63,7 @@ export function findTableProblems(tables: Record<string, TranslationTable>, spec
       const tags = tagsOf(text);
       if (tags.error) problems.push(`${lang}: ${tags.error} in "${key}"`);
       else if (!same(tags.tags, tagsOf(base).tags))
-        problems.push(`${lang}: tags of "${key}" differ from ${spec.reference}`);
+        problems.push(`${lang}: tags of "${key}" differ from ${layout.reference}`);
     }
     for (const key of Object.keys(table)) {
       if (!key.endsWith('_plural')) continue;
@@ -73,7 +73,7 @@ export function findTableProblems(tables: Record<string, TranslationTable>, spec
     for (const key of partial ? referenceKeys : []) {
       if (!key.endsWith('_plural') || key in table) continue;
       const singular = key.slice(0, -'_plural'.length);
-      if (singular in table && !(spec.partialPluralGaps ?? []).includes(key)) {
+      if (singular in table && !(layout.partialPluralGaps ?? []).includes(key)) {
         problems.push(`${lang}: "${singular}" without "${key}"`);
       }
     }

@@ -95,7 +95,7 @@ describe('t', () => {
   it.each(['en', 'fr', 'it'] as Language[])('gives back a key that no table holds as itself (%s)', (lang) => {
     changeLanguage(lang);
     expect(t('Simple Set')).toBe('Simple Set');
-    expect(t('errors.api.no_token')).toBe('errors.api.no_token');
+    expect(t('errors.none_such_key')).toBe('errors.none_such_key');
     expect(t('program.status.paused')).toBe('program.status.paused');
   });
 

@@ -1,8 +1,8 @@
-import { findTableProblems, placeholdersOf, tagsOf, type TableSpec } from './checkTables';
+import { findTableProblems, placeholdersOf, tagsOf, type TableLayout } from './checkTables';
 import { supportedLanguages } from './languages';
 import { translationTables, type TranslationTable } from './resources';
 
-const spec: TableSpec = { reference: 'en', partial: ['it'], partialPluralGaps: ['workout.label.rest_plural'] };
+const layout: TableLayout = { reference: 'en', partial: ['it'], partialPluralGaps: ['workout.label.rest_plural'] };
 const fullLanguages = supportedLanguages.filter((lang) => lang !== 'it');
 
 function copyTables(): Record<string, TranslationTable> {
@@ -11,12 +11,12 @@ function copyTables(): Record<string, TranslationTable> {
 
 describe('the six translation tables', () => {
   it('agree with English: same keys, placeholders, tags and plural pairs', () => {
-    expect(findTableProblems(translationTables, spec)).toEqual([]);
+    expect(findTableProblems(translationTables, layout)).toEqual([]);
   });
 
-  it('hold 1060 keys, Italian 813 of them', () => {
-    for (const lang of fullLanguages) expect(Object.keys(translationTables[lang])).toHaveLength(1060);
-    expect(Object.keys(translationTables.it)).toHaveLength(813);
+  it('hold 1062 keys, Italian 815 of them', () => {
+    for (const lang of fullLanguages) expect(Object.keys(translationTables[lang])).toHaveLength(1062);
+    expect(Object.keys(translationTables.it)).toHaveLength(815);
   });
 
   it('keep keys that are also the beginning of longer keys as separate texts', () => {
@@ -28,7 +28,7 @@ describe('the six translation tables', () => {
     }
   });
 
-  it('hold exactly the eleven plural pairs', () => {
+  it('hold exactly the twelve plural pairs', () => {
     const pairs = Object.keys(translationTables.en)
       .filter((key) => key.endsWith('_plural'))
       .map((key) => key.slice(0, -'_plural'.length))
@@ -44,6 +44,7 @@ describe('the six translation tables', () => {
         'top_banner.workout_unsent.message',
         'workout.custom_exercices.pres.emom.text',
         'workout.details.dl_exercices_count',
+        'workout.end_popup.recap.total_weight',
         'workout.label.rest',
         'workout.variant_exercise_available_button_text',
       ].sort(),
@@ -183,7 +184,7 @@ describe('the table check', () => {
     const tables = copyTables();
     delete tables.fr['workout.resume.text'];
     tables.it['workout.unknown'] = 'Sconosciuto';
-    expect(findTableProblems(tables, spec)).toEqual([
+    expect(findTableProblems(tables, layout)).toEqual([
       'fr: missing key "workout.resume.text"',
       'it: unknown key "workout.unknown"',
     ]);
@@ -199,7 +200,7 @@ describe('the table check', () => {
   ])('reports %s', (_case, text, message) => {
     const tables = copyTables();
     tables.fr['workout.resume'] = text;
-    const problems = findTableProblems(tables, spec);
+    const problems = findTableProblems(tables, layout);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(message);
   });
@@ -209,7 +210,7 @@ describe('the table check', () => {
     delete tables.de['top_banner.workout_unsent.message_plural'];
     delete tables.it['recipe.details.portion_count'];
     delete tables.it['top_banner.workout_unsent.message_plural'];
-    expect(findTableProblems(tables, spec)).toEqual([
+    expect(findTableProblems(tables, layout)).toEqual([
       'de: missing key "top_banner.workout_unsent.message_plural"',
       'it: "recipe.details.portion_count_plural" without "recipe.details.portion_count"',
       'it: "top_banner.workout_unsent.message" without "top_banner.workout_unsent.message_plural"',

@@ -131,6 +131,7 @@ describe('chat user record', () => {
     const user = buildChatUser({ ...lea, locale });
     expect(user.languageOverride).toBe(override);
     expect(user.customAttributes?.language).toBe(language);
-    if (!(locale as { currency?: string } | undefined)?.currency) expect(user.customAttributes).not.toHaveProperty('currency');
+    if (!(locale as { currency?: string } | undefined)?.currency)
+      expect(user.customAttributes).not.toHaveProperty('currency');
   });
 });

@@ -166,3 +166,56 @@ export interface WorkoutFlowState {
   videosDl: boolean;
   setPosition?: SetPosition;
 }
+
+// ---- Sending ----
+
+/** A variant of a set as the completion request carries it. */
+export interface VariantToSend {
+  modelId: string;
+  resistance: SetField;
+  duration: SetField;
+  restTime?: number;
+  athleteComment?: string;
+  comment?: string;
+}
+
+export interface SetToSend extends VariantToSend {
+  alternatifComment?: string;
+  tempo?: string;
+  alternatifs?: VariantToSend[];
+}
+
+/** The body of the completion request: no ids, names, states or session fields. */
+export interface WorkoutToSend {
+  separators: WorkoutSeparator[];
+  /** ISO 8601, UTC, with milliseconds. */
+  startDate?: string;
+  endDate?: string;
+  exercises: { groupsSets: { sets: SetToSend[] }[]; custom?: ExerciseCustom }[];
+  feedbacks: WorkoutFeedback[];
+}
+
+/** Where a finished session came from. */
+export interface WorkoutOrigin {
+  onDemandWorkoutId?: string;
+  restartWorkoutId?: string;
+}
+
+export interface SendWorkoutArgs extends WorkoutOrigin {
+  workout: SessionWorkout;
+}
+
+/** A set of the display copy; its state tells whether it was done. */
+export interface DisplaySet extends Omit<SetToSend, 'tempo'> {
+  state?: SetState;
+}
+
+/** The copy of a finished or queued session that screens show. */
+export interface DisplayWorkout
+  extends Omit<SessionWorkout, 'startDate' | 'endDate' | 'scheduledDate' | 'exercises' | 'separators'> {
+  scheduledDate?: Date;
+  startDate?: Date;
+  endDate?: Date;
+  separators: WorkoutSeparator[];
+  exercises: { groupsSets: { sets: DisplaySet[] }[]; custom?: ExerciseCustom }[];
+}

@@ -4,7 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import { httpRequest } from '../../api/http';
 import { changeLanguage } from '../../i18n';
 import { useLoginStore } from '../useLoginStore';
-import { appAccessKeys, athleteKeys } from './keys';
+import { appAccessKeys, athleteKeys, coachKeys } from './keys';
 import { startTestServer, type TestServer } from './testServer';
 import { createTestQueryClient, queryWrapper } from './testQueryClient';
 import { APP_ACCESS_FALLBACK, useAppAccess } from './useAppAccess';
@@ -104,6 +104,15 @@ describe('useCoachData', () => {
     expect(result.current.coach).toMatchObject({ firstName: 'Marc', brandName: 'Durand Performance' });
     expect(result.current.coach?.socials?.instagram).toBe('marc.durand.coach');
     expect(result.current.name).toBe('Marc Durand');
+  });
+
+  it('keeps the coach cached once no screen uses it', async () => {
+    const client = createTestQueryClient();
+    const { result, unmount } = renderHook(() => useCoachData(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(result.current.coach).toBeDefined());
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(client.getQueryData(coachKeys.userCoach())).toMatchObject({ id: 'coach_marc' });
   });
 
   it.each([

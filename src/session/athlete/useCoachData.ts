@@ -5,6 +5,10 @@ import { camelCaseKeys } from './camelCaseKeys';
 import { coachKeys } from './keys';
 import type { Coach } from './types';
 
+// 31 days, capped at the longest timer delay: a longer one overflows and fires at once,
+// which would drop the record as soon as no screen uses it.
+const COACH_GC_TIME = Math.min(2678400000, 2 ** 31 - 1);
+
 async function fetchCoach(): Promise<Coach> {
   const result = await apiClient.sendRequest({ method: 'GET', endpoint: 'coach/' });
   if (result.error) throw result.error;
@@ -17,7 +21,7 @@ export function coachName(coach: Coach | undefined): string {
 }
 
 export function useCoachData() {
-  const query = useQuery({ queryKey: coachKeys.userCoach(), queryFn: fetchCoach, gcTime: 2678400000 });
+  const query = useQuery({ queryKey: coachKeys.userCoach(), queryFn: fetchCoach, gcTime: COACH_GC_TIME });
   return {
     coach: query.data,
     isLoading: query.isLoading,

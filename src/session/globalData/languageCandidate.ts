@@ -1,15 +1,10 @@
-import { supportedLanguages, type Language } from '../../i18n';
-
-/** "fr-FR", "fr_FR" and "fr" all give "fr". */
-export function languageOfLocale(locale: string | undefined | null): string {
-  return (locale ?? '').replace(/-/g, '_').split('_')[0].toLowerCase();
-}
+import { languageFromLocale, supportedLanguages, type Language } from '../../i18n';
 
 /** The athlete's language when set, else the device's; English when it is not one of the six. */
 export function interfaceLanguage(
   athleteLang: string | undefined | null,
   deviceLocale: string | undefined | null,
 ): Language {
-  const candidate = athleteLang ? athleteLang : languageOfLocale(deviceLocale);
+  const candidate = athleteLang ? athleteLang : languageFromLocale(deviceLocale ?? '');
   return (supportedLanguages as string[]).includes(candidate) ? (candidate as Language) : 'en';
 }

@@ -46,9 +46,9 @@ export function useGlobalData() {
       clearApp({ queryClient, chatLogout, customIcon, resetDefaultIcon });
     }
     supportChat.hideLauncherAndMessages();
-    // Runs on a new athlete record (or its absence), not on every render.
+    // Runs on a new athlete record (or its absence) and on a change of the login flag, not on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [athlete]);
+  }, [athlete, isLoggedIn]);
 
   const athleteLang = athlete?.locale?.lang;
   useEffect(() => {

@@ -7,6 +7,7 @@ import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
 import { Text } from '../../ui/Text';
 import { PasswordScreenLayout } from './PasswordScreenLayout';
 import { useForgotPassword } from './useForgotPassword';
+import { useResetLinkTestHook } from './useResetLinkTestHook';
 
 export type ForgotPasswordScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'ForgotPasswordScreen'>;
 
@@ -14,6 +15,7 @@ export type ForgotPasswordScreenProps = NativeStackScreenProps<WelcomeStackParam
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const { t } = useTranslation();
   const { tokenSent, email, setEmail, resetPassword, error, isPending } = useForgotPassword();
+  useResetLinkTestHook(navigation);
 
   return (
     <PasswordScreenLayout onLogin={() => navigation.navigate('Login')}>

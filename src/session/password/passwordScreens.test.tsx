@@ -135,7 +135,8 @@ describe('ResetPasswordScreen', () => {
     type('reset-password', 'Newpass123');
     type('reset-confirm-password', 'Newpass123');
     await press('reset-submit');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('errors.default.heading'), t('errors.basic')));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([t('errors.default.heading'), t('errors.basic')]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('reset-password').props.value).toBe('Newpass123');
   });

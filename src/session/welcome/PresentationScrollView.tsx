@@ -39,6 +39,7 @@ export function PresentationScrollView() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        style={{ width: '100%', flexGrow: 0 }}
         testID="presentation-scroll"
       >
         {presentationSlides.map((slide) => (

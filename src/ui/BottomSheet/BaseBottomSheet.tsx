@@ -1,6 +1,7 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
+import '../../platform/textInputFocusShim';
 import { useTheme } from '../../theme';
 
 export type BaseBottomSheetProps = BottomSheetModalProps;

@@ -34,7 +34,12 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet content')).toBeNull();
     present();
     expect(screen.getByText('Sheet content')).toBeTruthy();
-    expect(sheetProps()).toMatchObject({ snapPoints: ['90%'], index: 0, stackBehavior: 'push', enableDynamicSizing: false });
+    expect(sheetProps()).toMatchObject({
+      snapPoints: ['90%'],
+      index: 0,
+      stackBehavior: 'push',
+      enableDynamicSizing: false,
+    });
     expect(sheet().props.sheetIndex).toBe(0);
     expect(screen.getByTestId('sheet-grabber')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -100,7 +105,12 @@ describe('BottomSheet', () => {
   it('shows only Close when both Close and a right button are asked, and Close dismisses', () => {
     const onRight = jest.fn();
     const { present, onDismiss } = setup({
-      handleComponentProps: { title: 'Options', closeButton: true, rightButtonText: 'Edit', onRightButtonPress: onRight },
+      handleComponentProps: {
+        title: 'Options',
+        closeButton: true,
+        rightButtonText: 'Edit',
+        onRightButtonPress: onRight,
+      },
     });
     present();
     expect(screen.getByText('Options').props.numberOfLines).toBe(1);

@@ -9,7 +9,12 @@ function setup(initialName?: string) {
   const onCloseModal = jest.fn();
   renderThemed(
     <BottomSheetModalProvider>
-      <UpdateNameBottomSheet title="Rename meal" initialName={initialName} onConfirm={onConfirm} onCloseModal={onCloseModal} />
+      <UpdateNameBottomSheet
+        title="Rename meal"
+        initialName={initialName}
+        onConfirm={onConfirm}
+        onCloseModal={onCloseModal}
+      />
     </BottomSheetModalProvider>,
   );
   const field = () => screen.getByDisplayValue(/.*/);

@@ -17,7 +17,12 @@ export interface UpdateNameBottomSheetProps {
 }
 
 /** Rename sheet: presents itself on mount; leaving the field or the arrow finishes it. */
-export function UpdateNameBottomSheet({ initialName = '', title, onConfirm, onCloseModal }: UpdateNameBottomSheetProps) {
+export function UpdateNameBottomSheet({
+  initialName = '',
+  title,
+  onConfirm,
+  onCloseModal,
+}: UpdateNameBottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetRef>(null);

@@ -49,7 +49,9 @@ export class BottomSheetModalPortal extends Component<object, { entries: LiveEnt
       Modal: entry.Modal as LiveEntry['Modal'],
       props: entry.props ?? {},
       close: () =>
-        this.setState((s) => (s.entries.some((e) => e.id === id) ? { entries: s.entries.filter((e) => e.id !== id) } : s)),
+        this.setState((s) =>
+          s.entries.some((e) => e.id === id) ? { entries: s.entries.filter((e) => e.id !== id) } : s,
+        ),
     };
     this.setState((s) => ({ entries: [...s.entries, live] }));
   }

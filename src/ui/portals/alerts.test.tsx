@@ -51,11 +51,7 @@ describe('BottomSheetAlertPopup', () => {
         title: 'Program restarted',
         Image: Picture,
         text: 'Week 1 starts today',
-        buttons: [
-          { title: 'See program', onPress: restart },
-          { title: 'Later', onPress: later },
-          { title: 'Third' },
-        ],
+        buttons: [{ title: 'See program', onPress: restart }, { title: 'Later', onPress: later }, { title: 'Third' }],
       }),
     );
     expect(screen.getByTestId('bottom-sheet').props.sheetProps.snapPoints).toEqual(['50%']);

@@ -33,7 +33,9 @@ function ProbeSheet({ label, onCloseModal, ...sheetProps }: ProbeProps) {
       <Text>{`${label} content`}</Text>
       <Button
         title={`${label} push`}
-        onPress={() => BottomSheetModalPortal.present({ Modal: ProbeSheet, props: { ...sheetProps, label: `${label}+` } })}
+        onPress={() =>
+          BottomSheetModalPortal.present({ Modal: ProbeSheet, props: { ...sheetProps, label: `${label}+` } })
+        }
       />
       <Button title={`${label} dismiss`} onPress={() => ref.current?.dismiss()} />
     </BottomSheet>

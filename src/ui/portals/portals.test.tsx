@@ -33,7 +33,12 @@ describe('BottomSheetMenuPortal', () => {
   it('opens a content-sized menu with its header and rows; a row closes the menu and runs its action', () => {
     mountPortals();
     const logOut = jest.fn();
-    act(() => BottomSheetMenuPortal.present({ title: 'Log out?', items: [{ title: 'Yes', onPress: logOut }, { title: 'Cancel' }] }));
+    act(() =>
+      BottomSheetMenuPortal.present({
+        title: 'Log out?',
+        items: [{ title: 'Yes', onPress: logOut }, { title: 'Cancel' }],
+      }),
+    );
     const sheet = screen.getByTestId('bottom-sheet');
     expect(sheet.props.sheetProps).toMatchObject({ enableDynamicSizing: true, stackBehavior: 'push' });
     expect(sheet.props.sheetProps.snapPoints).toBeUndefined();
@@ -46,7 +51,11 @@ describe('BottomSheetMenuPortal', () => {
 
   it('draws no header without a title; a row without action neither reacts nor closes', () => {
     mountPortals();
-    act(() => BottomSheetMenuPortal.present({ items: [{ title: 'Cancel' }, { title: 'Keep', onPress: () => undefined, disableDismissOnPress: true }] }));
+    act(() =>
+      BottomSheetMenuPortal.present({
+        items: [{ title: 'Cancel' }, { title: 'Keep', onPress: () => undefined, disableDismissOnPress: true }],
+      }),
+    );
     expect(screen.queryByText(t('buttons.close'))).toBeNull();
     press('Cancel');
     expect(row('Cancel')).toBeTruthy();
@@ -60,11 +69,16 @@ describe('BottomSheetMenuPortal', () => {
     const { theme } = mountPortals();
     act(() =>
       BottomSheetMenuPortal.present({
-        items: [{ title: 'Delete meal', description: 'Cannot be undone', type: 'destructive', onPress: () => undefined }],
+        items: [
+          { title: 'Delete meal', description: 'Cannot be undone', type: 'destructive', onPress: () => undefined },
+        ],
       }),
     );
     expect(colorOf('Delete meal').color).toBe(theme.colors.$destructive);
-    expect(colorOf('Cannot be undone')).toMatchObject({ color: theme.colors.$destructive400, fontFamily: 'Poppins-Medium' });
+    expect(colorOf('Cannot be undone')).toMatchObject({
+      color: theme.colors.$destructive400,
+      fontFamily: 'Poppins-Medium',
+    });
   });
 
   it('replaces the rows of a shown menu, also when a row opens a follow-up menu', () => {
@@ -125,7 +139,12 @@ describe('BottomSheetModalPortal', () => {
   it('shows the rename sheet and drops it from the stack when it finishes', () => {
     mountPortals();
     const onConfirm = jest.fn();
-    act(() => BottomSheetModalPortal.present({ Modal: UpdateNameBottomSheet, props: { title: 'Rename', initialName: 'Snack', onConfirm } }));
+    act(() =>
+      BottomSheetModalPortal.present({
+        Modal: UpdateNameBottomSheet,
+        props: { title: 'Rename', initialName: 'Snack', onConfirm },
+      }),
+    );
     const field = screen.getByDisplayValue('Snack');
     fireEvent.changeText(field, 'Evening snack');
     fireEvent(field, 'blur', { nativeEvent: {} });

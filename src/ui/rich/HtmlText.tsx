@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useTheme } from '../../theme/useTheme';
 import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
@@ -12,6 +12,9 @@ export interface HtmlTextProps {
 
 // The coach's HTML is parsed and drawn as native text and views: it is never inserted into a page as markup,
 // and only web, mail and phone links open.
+// The renderer drops any font family it is not told about.
+const systemFonts = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'Poppins-Italic'];
+
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
@@ -31,6 +34,7 @@ function HtmlTextView({ text, style }: HtmlTextProps) {
       baseStyle={style as MixedStyleDeclaration}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      systemFonts={systemFonts}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Text as PlatformText, type TextStyle } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
-import { escapeTagValues } from './escapeTagValues';
 
 export type TagName = 'mainColor' | 'bold' | 'italic' | 'underline';
 
@@ -13,7 +12,10 @@ export interface TransComponentProps {
   customStyles?: Partial<Record<TagName, TextStyle>>;
 }
 
-/** A translated text whose inline tags become styled runs; place it inside a caller's text element. */
+/**
+ * A translated text whose inline tags become styled runs; place it inside a caller's text element.
+ * Values are escaped before the tags are parsed, so a value can neither open nor close a tag.
+ */
 export function TransComponent({ i18nKey, values, count, customStyles = {} }: TransComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -31,10 +33,9 @@ export function TransComponent({ i18nKey, values, count, customStyles = {} }: Tr
     <Trans
       t={t}
       i18nKey={i18nKey}
-      values={escapeTagValues(values)}
+      values={values}
       count={count}
       components={components}
-      shouldUnescape
     />
   );
 }

@@ -1,0 +1,127 @@
+import type { SendWorkoutArgs, SessionWorkout } from '../types';
+
+/**
+ * Finished sessions the server has not accepted, keyed alike in the three maps. The key is the session
+ * workout's id, except for a further run of an on-demand workout whose earlier run still waits: that one
+ * gets its own key, so neither run overwrites the other. The key order is the queue order.
+ */
+export interface UnsentWorkouts {
+  workouts: Record<string, SessionWorkout>;
+  onDemandWorkouts: Record<string, string>;
+  restartWorkouts: Record<string, string>;
+}
+
+export const emptyUnsentWorkouts = (): UnsentWorkouts => ({ workouts: {}, onDemandWorkouts: {}, restartWorkouts: {} });
+
+const millis = (value: unknown): number | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const time = value instanceof Date ? value.getTime() : new Date(value as string | number).getTime();
+  return Number.isNaN(time) ? undefined : time;
+};
+
+/** Two copies of one run of a workout: same id, same start. */
+export function isSameRun(a: Pick<SessionWorkout, 'id' | 'startDate'>, b: Pick<SessionWorkout, 'id' | 'startDate'>) {
+  return a.id === b.id && millis(a.startDate) === millis(b.startDate);
+}
+
+/** The key under which this run of the workout waits, if it does. */
+export function queueKeyOfRun(queue: UnsentWorkouts, workout: SessionWorkout): string | undefined {
+  if (queue.workouts[workout.id] && isSameRun(queue.workouts[workout.id], workout)) return workout.id;
+  return Object.keys(queue.workouts).find((key) => isSameRun(queue.workouts[key], workout));
+}
+
+function freeKey(queue: UnsentWorkouts, workout: SessionWorkout): string {
+  const base = `${workout.id}:${millis(workout.startDate) ?? 'run'}`;
+  let key = base;
+  for (let n = 2; queue.workouts[key]; n += 1) key = `${base}:${n}`;
+  return key;
+}
+
+/** Where a workout goes when it is queued: in place of its own run, else under its id, else a key of its own. */
+function keyForNewEntry(queue: UnsentWorkouts, { workout, onDemandWorkoutId }: SendWorkoutArgs): string {
+  const sameRun = queueKeyOfRun(queue, workout);
+  if (sameRun) return sameRun;
+  if (!queue.workouts[workout.id]) return workout.id;
+  const onDemand = onDemandWorkoutId !== undefined || queue.onDemandWorkouts[workout.id] !== undefined;
+  return onDemand ? freeKey(queue, workout) : workout.id;
+}
+
+/** Queues a session; a copy already there is replaced in place and keeps the origins stored before. */
+export function addToQueue(queue: UnsentWorkouts, args: SendWorkoutArgs): UnsentWorkouts {
+  const key = keyForNewEntry(queue, args);
+  return {
+    workouts: { ...queue.workouts, [key]: args.workout },
+    onDemandWorkouts:
+      args.onDemandWorkoutId !== undefined
+        ? { ...queue.onDemandWorkouts, [key]: args.onDemandWorkoutId }
+        : queue.onDemandWorkouts,
+    restartWorkouts:
+      args.restartWorkoutId !== undefined
+        ? { ...queue.restartWorkouts, [key]: args.restartWorkoutId }
+        : queue.restartWorkouts,
+  };
+}
+
+export function removeFromQueue(queue: UnsentWorkouts, key: string): UnsentWorkouts {
+  const without = <T>(map: Record<string, T>) => {
+    if (!(key in map)) return map;
+    const { [key]: _removed, ...rest } = map;
+    return rest;
+  };
+  return {
+    workouts: without(queue.workouts),
+    onDemandWorkouts: without(queue.onDemandWorkouts),
+    restartWorkouts: without(queue.restartWorkouts),
+  };
+}
+
+/**
+ * The entry that an accepted send settles: its own run, else the entry under its id unless that one is
+ * another run of an on-demand workout (which still has to be sent).
+ */
+export function keyToRemoveAfterSend(queue: UnsentWorkouts, { workout }: SendWorkoutArgs): string | undefined {
+  const sameRun = queueKeyOfRun(queue, workout);
+  if (sameRun) return sameRun;
+  if (!queue.workouts[workout.id]) return undefined;
+  return queue.onDemandWorkouts[workout.id] === undefined ? workout.id : undefined;
+}
+
+/** The queued copy of a workout by its id, for the workout details. */
+export function queuedWorkoutById(queue: UnsentWorkouts, id: string | undefined): SessionWorkout | undefined {
+  if (id === undefined) return undefined;
+  return queue.workouts[id] ?? Object.values(queue.workouts).find((workout) => workout?.id === id);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const looksLikeSession = (value: unknown): value is SessionWorkout =>
+  isRecord(value) && typeof value.id === 'string' && Array.isArray(value.exercises);
+
+const originOf = (map: unknown, key: string): string | undefined => {
+  const value = isRecord(map) ? map[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * Adds saved queue states (kept through a log-out) to the queue. Nothing already queued is overwritten:
+ * a run already there is skipped, another run under a taken key gets a key of its own.
+ */
+export function mergeSavedQueues(queue: UnsentWorkouts, states: Record<string, unknown>[]): UnsentWorkouts {
+  let merged = queue;
+  for (const state of states) {
+    if (!isRecord(state) || !isRecord(state.workouts)) continue;
+    for (const [key, workout] of Object.entries(state.workouts)) {
+      if (!looksLikeSession(workout) || queueKeyOfRun(merged, workout)) continue;
+      const target = merged.workouts[key] ? freeKey(merged, workout) : key;
+      const onDemand = originOf(state.onDemandWorkouts, key);
+      const restart = originOf(state.restartWorkouts, key);
+      merged = {
+        workouts: { ...merged.workouts, [target]: workout },
+        onDemandWorkouts: onDemand ? { ...merged.onDemandWorkouts, [target]: onDemand } : merged.onDemandWorkouts,
+        restartWorkouts: restart ? { ...merged.restartWorkouts, [target]: restart } : merged.restartWorkouts,
+      };
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,2 @@
+// The phone's focus registry already has what the sheet kit asks for.
+export {};

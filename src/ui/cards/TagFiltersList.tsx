@@ -1,0 +1,83 @@
+import type { ListRenderItem } from 'react-native';
+
+import type { Theme } from '../../theme';
+import { createStyleSheet } from '../../theme/createStyleSheet';
+import { FlatList, type FlatListProps } from '../FlatList';
+import { Text } from '../Text';
+import { TouchableOpacity } from '../TouchableOpacity';
+
+export interface FilterItem<V = unknown> {
+  /** Compared with `selected` by identity. */
+  value: V;
+  name: string;
+  /** "#" and six hexadecimal digits. */
+  color?: string;
+}
+
+export type TagFiltersListProps<V> = Omit<FlatListProps<FilterItem<V>>, 'data' | 'renderItem'> & {
+  filters: FilterItem<V>[];
+  selected?: V;
+  onSelect?: (value: V) => void;
+};
+
+/** Text and background colours of one chip. */
+export function chipColors(
+  item: FilterItem<unknown>,
+  isSelected: boolean,
+  theme: Theme,
+): { text: string; background?: string } {
+  const primary = theme.colors.$primary;
+  const fallback = isSelected || theme.personalization.showColoredApp ? primary : theme.colors.$foreground;
+  const text = item.color ?? fallback;
+  return isSelected ? { text, background: `${item.color ?? primary}28` } : { text };
+}
+
+const buildStyles = (theme: Theme) => ({
+  theme,
+  chip: {
+    borderRadius: 11,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginHorizontal: 5,
+  } as const,
+  content: { alignItems: 'center', paddingHorizontal: 20 } as const,
+});
+
+/** A row of filter chips, one of them selected. */
+export function TagFiltersList<V>({ filters, selected, onSelect, ...listProps }: TagFiltersListProps<V>) {
+  const styles = createStyleSheet(buildStyles);
+
+  const renderChip: ListRenderItem<FilterItem<V>> = ({ item }) => {
+    const isSelected = item.value === selected;
+    const colors = chipColors(item, isSelected, styles.theme);
+    return (
+      <TouchableOpacity
+        style={[styles.chip, colors.background ? { backgroundColor: colors.background } : null]}
+        onPress={() => onSelect?.(item.value)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+      >
+        <Text fontFamily={isSelected ? 'Poppins-Medium' : 'Poppins-Regular'} style={{ color: colors.text }}>
+          {item.name}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <FlatList
+      horizontal
+      data={filters}
+      renderItem={renderChip}
+      keyExtractor={(item, index) => `${index}-${item.name}`}
+      height={50}
+      width="100%"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      extraData={selected}
+      {...listProps}
+    />
+  );
+}

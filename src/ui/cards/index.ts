@@ -1,0 +1,11 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Carousel, DefaultCarouselBox, carouselCellWidth, type CarouselProps } from './Carousel';
+export { DarkLayerGradient, type DarkLayerGradientProps } from './DarkLayerGradient';
+export { ExerciseTitleComponent, type ExerciseTitleComponentProps } from './ExerciseTitleComponent';
+export { initialsOf } from './initials';
+export { getRandomTextWidth } from './randomWidth';
+export { SkeletonBox, SkeletonTagList, SkeletonText, SkeletonTitle } from './Skeletons';
+export { TagCard, type TagCardProps } from './TagCard';
+export { TagFiltersList, chipColors, type FilterItem, type TagFiltersListProps } from './TagFiltersList';
+export { TagList, type TagItem, type TagListProps } from './TagList';
+export { TrainerAvatar, type TrainerAvatarProps } from './TrainerAvatar';

@@ -1,0 +1,2 @@
+export { AutoScrollingView } from './AutoScrollingView';
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';

@@ -1,0 +1,2 @@
+export { Pager, type PagerHandle, type PagerProps, type PagerTabBarProps } from './Pager';
+export { TabBar, type TabBarProps } from './TabBar';

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { Box } from '../Box';
+import { Text } from '../Text';
+import { DBColor } from './DBColor';
+import { percentLabel } from './progressMath';
+
+export interface ProgressBarProps {
+  /** 0 to 100. */
+  percent: number;
+}
+
+/** A thin bar with its percentage written at the end of the filled part. */
+export function ProgressBar({ percent }: ProgressBarProps) {
+  return (
+    <Box height={14} width="100%" style={styles.bar}>
+      <DBColor style={styles.track} opacity={0.3} />
+      <DBColor style={[styles.fill, { width: `${percent}%` }]}>
+        <Text color="$white" fontSize={8}>
+          {percentLabel(percent)}
+        </Text>
+      </DBColor>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 10 },
+  track: { ...StyleSheet.absoluteFill, borderRadius: 4 },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+  },
+});

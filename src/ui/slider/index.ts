@@ -1,0 +1,2 @@
+export { FeedbackSliderComponent, type FeedbackSliderComponentProps } from './FeedbackSliderComponent';
+export { Slider, type SliderProps } from './Slider';

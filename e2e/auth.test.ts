@@ -221,7 +221,7 @@ describe('forgotten and reset password', () => {
       session: { resetTokens: { token: string }[] };
     };
     const token = db.session.resetTokens[0].token;
-    await page.evaluate((t) => (globalThis as any).__sovrelTest.openResetPassword(t), token); // eslint-disable-line @typescript-eslint/no-explicit-any
+    await page.evaluate((t) => (globalThis as any).__sovrelTest.openResetPassword(t), token);
     await page.getByTestId('reset-password').fill('Newpass123');
     await page.getByTestId('reset-confirm-password').fill('Newpass124');
     await page.getByTestId('reset-submit').click();
@@ -242,7 +242,7 @@ describe('forgotten and reset password', () => {
   it('shows the error alert when the reset is refused', async () => {
     const page = await stack.open();
     await requestReset(page, LEA.email);
-    await page.evaluate(() => (globalThis as any).__sovrelTest.openResetPassword('not-a-token')); // eslint-disable-line @typescript-eslint/no-explicit-any
+    await page.evaluate(() => (globalThis as any).__sovrelTest.openResetPassword('not-a-token'));
     await page.getByTestId('reset-password').fill('Newpass123');
     await page.getByTestId('reset-confirm-password').fill('Newpass123');
     await page.getByTestId('reset-submit').click();

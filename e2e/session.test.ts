@@ -21,7 +21,8 @@ async function savedKeys(page: Page): Promise<string[]> {
   );
 }
 
-const tabButtons = (page: Page) => page.locator('[data-testid^="tab-"][role="tab"], [data-testid^="tab-"][role="button"]');
+const tabButtons = (page: Page) =>
+  page.locator('[data-testid^="tab-"][role="tab"], [data-testid^="tab-"][role="button"]');
 
 describe('session and root navigation', () => {
   const stack = useStack();
@@ -58,7 +59,13 @@ describe('session and root navigation', () => {
   ] as const) {
     it(`version gate: required ${required} ${shown ? 'covers' : 'leaves'} the welcome screen`, async () => {
       const page = await stack.open('', {
-        beforeLoad: async () => stack.control.stub({ method: 'GET', path: '/version', body: { requiredMobileAppVersion: required }, times: 20 }),
+        beforeLoad: async () =>
+          stack.control.stub({
+            method: 'GET',
+            path: '/version',
+            body: { requiredMobileAppVersion: required },
+            times: 20,
+          }),
       });
       await page.getByText('Get started').waitFor();
       await waitForRequest(stack.control, (r) => r.path === '/version');
@@ -77,11 +84,18 @@ describe('session and root navigation', () => {
 
   it('version gate: a server error shows nothing', async () => {
     const page = await stack.open('', {
-      beforeLoad: async () => stack.control.stub({ method: 'GET', path: '/version', status: 500, body: { message: 'down' }, times: 20 }),
+      beforeLoad: async () =>
+        stack.control.stub({ method: 'GET', path: '/version', status: 500, body: { message: 'down' }, times: 20 }),
     });
     await page.getByText('Get started').waitFor();
     await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('new-version-required').isVisible().catch(() => false), false);
+    assert.equal(
+      await page
+        .getByTestId('new-version-required')
+        .isVisible()
+        .catch(() => false),
+      false,
+    );
     await page.context().close();
   });
 
@@ -95,7 +109,12 @@ describe('session and root navigation', () => {
 
     const page4 = await stack.open();
     await page4.getByText('Get started').waitFor();
-    await stack.control.stub({ method: 'GET', path: '/v2/api/clientAppAccess/', body: { onDemand: false, nutrition: true }, times: 5 });
+    await stack.control.stub({
+      method: 'GET',
+      path: '/v2/api/clientAppAccess/',
+      body: { onDemand: false, nutrition: true },
+      times: 5,
+    });
     await storeToken(page4);
     await page4.locator('[data-testid="tab-ProfileStack"]').waitFor();
     assert.equal(await tabButtons(page4).count(), 4);
@@ -109,11 +128,18 @@ describe('session and root navigation', () => {
     await storeToken(page);
     await page.locator('[data-testid="tab-HomeStack"]').waitFor();
     assert.ok((await savedKeys(page)).includes('loginStore'));
-    await stack.control.stub({ method: 'GET', path: '/api/athlete/', status: 401, body: { error: { message: 'expired' } }, times: 5 });
+    await stack.control.stub({
+      method: 'GET',
+      path: '/api/athlete/',
+      status: 401,
+      body: { error: { message: 'expired' } },
+      times: 5,
+    });
     await page.reload();
     await page.getByText('Get started').waitFor({ timeout: 15000 });
     const keys = await savedKeys(page);
-    for (const name of ['loginStore', 'activeThemeStore', 'workoutFlow']) assert.ok(!keys.includes(name), `${name} kept`);
+    for (const name of ['loginStore', 'activeThemeStore', 'workoutFlow'])
+      assert.ok(!keys.includes(name), `${name} kept`);
     const crash = await testRecord<{ op: string; user?: unknown }>(page, 'crash');
     assert.ok(crash.some((c) => c.op === 'setUser' && c.user === null));
     await page.context().close();
@@ -122,7 +148,13 @@ describe('session and root navigation', () => {
   it('the loading screen offers to log off after 15 s, not before', async () => {
     const page = await stack.open('', { beforeLoad: (p) => p.clock.install() });
     await page.getByText('Get started').waitFor();
-    await stack.control.stub({ method: 'GET', path: '/api/athlete/', status: 500, body: { message: 'down' }, times: 20 });
+    await stack.control.stub({
+      method: 'GET',
+      path: '/api/athlete/',
+      status: 500,
+      body: { message: 'down' },
+      times: 20,
+    });
     await storeToken(page);
     await page.getByTestId('loading-screen').waitFor();
     await page.clock.fastForward(14000);

@@ -5,12 +5,20 @@ import { testRecord, useStack } from './harness';
 
 type SheetRecord = { op: string; label?: string; name?: string };
 
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Waits for the test hooks; from then on, errors thrown in the page are kept for `noPageErrors`. */
 async function hooksReady(page: Page): Promise<void> {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.waitForFunction(() => typeof (globalThis as any).__sovrelTest?.presentSheet === 'function');
 }
 
 const presentSheet = (page: Page, props: Record<string, unknown>) =>
   page.evaluate((p) => (globalThis as any).__sovrelTest.presentSheet(p), props);
+
+const noPageErrors = (page: Page) => assert.deepEqual(pageErrors.get(page), []);
 
 const dismissals = async (page: Page, label: string) =>
   (await testRecord<SheetRecord>(page, 'sheets')).filter((r) => r.op === 'dismiss' && r.label === label).length;
@@ -21,14 +29,25 @@ async function dragDown(page: Page, title: string, distance = 500): Promise<void
   assert.ok(box, `no ${title} on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await settled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
 }
 
-/** A click on the dimmed part of the screen above the sheets. */
-const pressBackdrop = (page: Page) => page.mouse.click(195, 30);
+/** Waits until every presented sheet has finished opening (its backdrop fully faded in). */
+const settled = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+    return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
+  })()`);
+
+/** A click on the dimmed part of the screen above the sheets, once they are open. */
+async function pressBackdrop(page: Page): Promise<void> {
+  await settled(page);
+  await page.mouse.click(195, 30);
+}
 
 describe('bottom sheets, action menu and error alert', () => {
   const stack = useStack();
@@ -51,6 +70,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await page.waitForTimeout(300);
     assert.equal(await dismissals(page, 'First'), 1);
     assert.equal(await dismissals(page, 'First+'), 1);
+    noPageErrors(page);
     await page.context().close();
   });
 
@@ -69,6 +89,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await page.getByText('Gate content').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal(await dismissals(page, 'Gate'), 1);
+    noPageErrors(page);
     await page.context().close();
   });
 
@@ -83,6 +104,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await dragDown(page, 'Form');
     await page.getByText('Form content').waitFor({ state: 'detached' });
     assert.equal(await dismissals(page, 'Form'), 1);
+    noPageErrors(page);
     await page.context().close();
   });
 
@@ -111,6 +133,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await page.getByText('Push-up').click();
     await page.getByText('Push-up').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate('globalThis.__sovrelTest.chosen'), 'Push-up');
+    noPageErrors(page);
     await page.context().close();
   });
 
@@ -127,6 +150,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await page.getByText('Rename meal').waitFor({ state: 'detached' });
     const renames = (await testRecord<SheetRecord>(page, 'sheets')).filter((r) => r.op === 'rename');
     assert.deepEqual(renames, [{ op: 'rename', name: 'Evening snack' }]);
+    noPageErrors(page);
     await page.context().close();
   });
 
@@ -142,6 +166,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await alert.waitFor({ state: 'detached' });
     const pressed = (await testRecord<{ op?: string }>(page, 'alerts')).filter((a) => a.op === 'pressed');
     assert.equal(pressed.length, 1);
+    noPageErrors(page);
     await page.context().close();
   });
 });

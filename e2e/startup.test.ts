@@ -7,7 +7,7 @@ describe('start-up', () => {
 
   it('mounts the provider tree and starts crash reporting before analytics', async () => {
     const page = await stack.open();
-    await page.getByText('Sovrel', { exact: true }).first().waitFor();
+    await page.getByText('Get started').waitFor();
     const crash = await testRecord<{ op: string; options?: { release: string; environment: string } }>(page, 'crash');
     const init = crash.find((c) => c.op === 'init');
     assert.equal(init?.options?.release, '2.31.2');

@@ -5,7 +5,7 @@ import type { Db, RequestContext, Router } from '../router';
 // diagnostic upload. Every body the completion and upload endpoints take is kept in db.workouts.received,
 // so tests can compare what the app sent.
 
-type Record_ = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Record_ = Record<string, any>;
 
 export type ReceivedKind = 'complete' | 'restart' | 'onDemandComplete' | 'bugged';
 
@@ -39,7 +39,8 @@ function completionProblem(body: unknown): string | undefined {
     if (b[key] !== undefined && !isDateText(b[key])) return `${key} must be an ISO date`;
   }
   const badBlock = (b.exercises as Record_[]).some(
-    (block) => !Array.isArray(block?.groupsSets) || block.groupsSets.some((round: Record_) => !Array.isArray(round?.sets)),
+    (block) =>
+      !Array.isArray(block?.groupsSets) || block.groupsSets.some((round: Record_) => !Array.isArray(round?.sets)),
   );
   return badBlock ? 'every block needs rounds of sets' : undefined;
 }
@@ -91,7 +92,8 @@ function search({ db, athleteId, query }: RequestContext) {
     return badRequest('page and limit must be positive integers');
   }
   let list = workoutsOf(db, athleteId).filter((w) => matchesFilters(w, query.filters));
-  if (query.textSearch) list = list.filter((w) => String(w.name).toLowerCase().includes(query.textSearch.toLowerCase()));
+  if (query.textSearch)
+    list = list.filter((w) => String(w.name).toLowerCase().includes(query.textSearch.toLowerCase()));
   if (query.sortKey) list = [...list].sort(compareBy(query.sortKey, Number(query.sortOrder ?? 1)));
   const start = (page - 1) * limit;
   return json({ data: list.slice(start, start + limit), hasMore: start + limit < list.length });

@@ -9,6 +9,7 @@
  * In tests: each shown sheet is a view with testID "bottom-sheet" whose `sheetProps` holds the props
  * it was given and `sheetIndex` its current snap index; `fireEvent(sheet, 'panDown')` drags it down;
  * the backdrop is testID "bottom-sheet-backdrop", the kit's own handle "bottom-sheet-handle".
+ * Dismissals are immediate unless `__setDismissDelay(ms)` makes them slide away (see below).
  */
 import {
   createContext,
@@ -85,6 +86,12 @@ interface SheetMethods {
 const SheetContext = createContext<(SheetMethods & { animatedIndex: { value: number } }) | null>(null);
 
 let nextKey = 1;
+// With a delay, a dismissal slides away for that long: like the kit, the sheet ignores a present or a
+// snap meanwhile and is unmounted at the end. Tests set it with `__setDismissDelay(ms)` (fake timers).
+let dismissDelay = 0;
+function __setDismissDelay(ms: number) {
+  dismissDelay = ms;
+}
 
 type ModalProps = Record<string, any> & { children?: ReactNode | ((arg: { data?: unknown }) => ReactNode) };
 
@@ -100,17 +107,29 @@ const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetMod
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const unmount = useCallback(() => {
+  const closing = useRef(false);
+  const unmountNow = useCallback(() => {
+    closing.current = false;
     if (!mounted.current) return;
     mounted.current = false;
     setState({ mounted: false, minimized: false, index: -1 });
     host?.unmount(key);
     propsRef.current.onDismiss?.();
   }, [host, key]);
+  const unmount = useCallback(() => {
+    if (!mounted.current || closing.current) return;
+    propsRef.current.onAnimate?.(0, -1);
+    if (dismissDelay > 0) {
+      closing.current = true;
+      setTimeout(unmountNow, dismissDelay);
+    } else {
+      unmountNow();
+    }
+  }, [unmountNow]);
 
   const snapToIndex = useCallback(
     (index: number) => {
-      if (!mounted.current) return;
+      if (!mounted.current || closing.current) return;
       if (index < 0) {
         if (propsRef.current.enableDismissOnClose === false) {
           setState((s) => ({ ...s, index: -1 }));
@@ -143,6 +162,10 @@ const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetMod
     () => ({
       ...methods,
       present: (data?: unknown) => {
+        if (closing.current) {
+          setState((s) => ({ ...s, data }));
+          return;
+        }
         const index = propsRef.current.index ?? 0;
         mounted.current = true;
         setState({ mounted: true, minimized: false, index, data });
@@ -260,4 +283,5 @@ module.exports = {
   BottomSheetHandle,
   useBottomSheet,
   useBottomSheetModal,
+  __setDismissDelay,
 };

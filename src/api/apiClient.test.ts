@@ -134,7 +134,12 @@ describe('sendApiRequest failures', () => {
       '<html>down</html>',
       { message: t('common.errors.unknown', { status: 503 }), type: 'server_unreachable' },
     ],
-    ['400 with a null error', 400, { error: null }, { message: t('common.errors.unknown', { status: 400 }), type: undefined }],
+    [
+      '400 with a null error',
+      400,
+      { error: null },
+      { message: t('common.errors.unknown', { status: 400 }), type: undefined },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     reply(status, body);
     const error = await caught(apiClient.sendApiRequest({ method: 'GET', endpoint: 'x' }));

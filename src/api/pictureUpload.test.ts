@@ -295,6 +295,17 @@ describe('useUploadPicture', () => {
     expect(hook.result.current.loading).toBe(false);
   });
 
+  it('turns loading off again when the request object refuses the upload URL', async () => {
+    const refused = new Error('Invalid URL');
+    jest.spyOn(FakeXhr.prototype, 'open').mockImplementationOnce(() => {
+      throw refused;
+    });
+    const { hook, promise } = await startUpload();
+    expect(await rejectionOf(promise)).toBe(refused);
+    expect(hook.result.current.loading).toBe(false);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
   it('shows the latest event of two uploads on one screen', async () => {
     const { hook } = await startUpload();
     const first = FakeXhr.last!;

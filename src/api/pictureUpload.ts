@@ -47,9 +47,6 @@ function putPicture(
   return new Promise((resolve, reject) => {
     let settled = false;
     const xhr = new XMLHttpRequest();
-    xhr.open('PUT', fileUrl);
-    // The storage expects exactly this text; no API headers go to it.
-    xhr.setRequestHeader('Content-Type', 'jpeg');
 
     xhr.upload.onprogress = (event) => {
       const percent = uploadPercent(event.loaded, event.total, event.lengthComputable);
@@ -80,7 +77,18 @@ function putPicture(
       onProgress?.(null);
     };
 
-    xhr.send(body);
+    try {
+      xhr.open('PUT', fileUrl);
+      // The storage expects exactly this text; no API headers go to it.
+      xhr.setRequestHeader('Content-Type', 'jpeg');
+      xhr.send(body);
+    } catch (error) {
+      // An upload URL the request object refuses: nothing was sent.
+      settled = true;
+      onLoading?.(false);
+      onProgress?.(null);
+      reject(error);
+    }
   });
 }
 

@@ -20,7 +20,14 @@ export function LoadingScreen() {
   }, []);
 
   return (
-    <Box width="100%" height="100%" alignItems="center" justifyContent="center" backgroundColor="$background" testID="loading-screen">
+    <Box
+      width="100%"
+      height="100%"
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="$background"
+      testID="loading-screen"
+    >
       <SovrelLoadingLogo />
       <Text
         style={{ color: '#7E8490', fontFamily: 'Poppins-Medium', fontSize: 18, marginTop: 63, marginHorizontal: 60 }}
@@ -30,7 +37,12 @@ export function LoadingScreen() {
       </Text>
       {showLogOff ? (
         <Box style={{ marginTop: 24 }}>
-          <SovButton variant="text" size="small" title={t('profile.params.disconnecting')} onPress={() => void logOut()} />
+          <SovButton
+            variant="text"
+            size="small"
+            title={t('profile.params.disconnecting')}
+            onPress={() => void logOut()}
+          />
         </Box>
       ) : null}
     </Box>

@@ -20,43 +20,38 @@ function AndroidDialog({ visible, value, minimumDate, maximumDate, onClose }: Da
   return null;
 }
 
-function IosDialog({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  confirmLabel,
-  cancelLabel,
-  onClose,
-}: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
-
+function IosDialog(props: DatePickerDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <DateTimePicker
-            value={draft}
-            mode="date"
-            display="inline"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, date) => date && setDraft(date)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => onClose(undefined)}>
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => onClose(draft)}>
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={() => props.onClose(undefined)}>
+      {props.visible ? <IosCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+// Mounted for each showing, so the draft starts from the value of that moment.
+function IosCard({ value, minimumDate, maximumDate, confirmLabel, cancelLabel, onClose }: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="inline"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(_event, date) => date && setDraft(date)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onClose(undefined)}>
+            <Text style={styles.buttonText}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onClose(draft)}>
+            <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

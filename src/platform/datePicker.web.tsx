@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './datePicker.types';
@@ -18,19 +18,17 @@ function clamp(date: Date, min?: Date, max?: Date): Date {
 }
 
 /** Browser stand-in for the system date dialog: the browser's date field in a modal card. */
-export function DatePickerDialog({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  confirmLabel,
-  cancelLabel,
-  onClose,
-}: DatePickerDialogProps) {
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={() => props.onClose(undefined)}>
+      {props.visible ? <DialogCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+// Mounted for each showing, so the draft starts from the value of that moment.
+function DialogCard({ value, minimumDate, maximumDate, confirmLabel, cancelLabel, onClose }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(() => toDayText(value));
-  useEffect(() => {
-    if (visible) setDraft(toDayText(value));
-  }, [visible, value]);
 
   const confirm = () => {
     const date = fromDayText(draft);
@@ -38,29 +36,27 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" testID="date-picker-dialog">
-          <input
-            type="date"
-            data-testid="date-picker-input"
-            value={draft}
-            min={minimumDate ? toDayText(minimumDate) : undefined}
-            max={maximumDate ? toDayText(maximumDate) : undefined}
-            onChange={(event) => setDraft(event.target.value)}
-            style={{ fontSize: 17, padding: 8, margin: 16 }}
-          />
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={() => onClose(undefined)}>
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable role="button" style={styles.button} onPress={confirm}>
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="dialog" testID="date-picker-dialog">
+        <input
+          type="date"
+          data-testid="date-picker-input"
+          value={draft}
+          min={minimumDate ? toDayText(minimumDate) : undefined}
+          max={maximumDate ? toDayText(maximumDate) : undefined}
+          onChange={(event) => setDraft(event.target.value)}
+          style={{ fontSize: 17, padding: 8, margin: 16 }}
+        />
+        <View style={styles.buttons}>
+          <Pressable role="button" style={styles.button} onPress={() => onClose(undefined)}>
+            <Text style={styles.buttonText}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.button} onPress={confirm}>
+            <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -18,7 +18,12 @@ const getLogMeal = () => require('../../features/meal-log/LogMealStackNavigator'
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
 
-export function rootScreenSet(input: { isLoggedIn: boolean; splash: boolean; hasUser: boolean; hasAppAccess: boolean }): RootScreenSet {
+export function rootScreenSet(input: {
+  isLoggedIn: boolean;
+  splash: boolean;
+  hasUser: boolean;
+  hasAppAccess: boolean;
+}): RootScreenSet {
   if (!input.isLoggedIn) return 'welcome';
   if (input.splash) return 'splash';
   if (!input.hasUser || !input.hasAppAccess) return 'loading';
@@ -42,7 +47,10 @@ export function RootNavigator() {
   const set = rootScreenSet({ isLoggedIn, splash, hasUser: !!user, hasAppAccess: !!appAccess });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={set === 'main' && hasWorkout ? 'WorkoutFlow' : undefined}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={set === 'main' && hasWorkout ? 'WorkoutFlow' : undefined}
+    >
       {set === 'welcome' ? <Stack.Screen name="WelcomeStack" getComponent={getWelcome} /> : null}
       {set === 'splash' ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
       {set === 'loading' ? <Stack.Screen name="LoadingScreen" getComponent={getLoading} /> : null}

@@ -211,8 +211,10 @@ export interface DisplaySet extends Omit<SetToSend, 'tempo'> {
 }
 
 /** The copy of a finished or queued session that screens show. */
-export interface DisplayWorkout
-  extends Omit<SessionWorkout, 'startDate' | 'endDate' | 'scheduledDate' | 'exercises' | 'separators'> {
+export interface DisplayWorkout extends Omit<
+  SessionWorkout,
+  'startDate' | 'endDate' | 'scheduledDate' | 'exercises' | 'separators'
+> {
   scheduledDate?: Date;
   startDate?: Date;
   endDate?: Date;

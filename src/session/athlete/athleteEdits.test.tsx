@@ -30,12 +30,21 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+
+// The refetches a submit starts end inside the test that started them.
+afterEach(async () => {
+  await waitFor(() => expect(clients.every((c) => c.isFetching() === 0 && c.isMutating() === 0)).toBe(true));
+  clients.length = 0;
+});
+
 const sent = async (method: string, path: string) =>
   (await api.requests()).filter((r) => r.method === method && r.path === path);
 
 /** A hook rendered next to the athlete query, once the athlete is loaded; form errors are subscribed to. */
 async function withAthlete<T>(hook: () => T) {
   const client = createTestQueryClient();
+  clients.push(client);
   const view = renderHook(
     () => {
       const value = hook();
@@ -151,6 +160,7 @@ describe('PausedLayout', () => {
     [{ customText: 'Paused', withImage: false }, false, 'Paused'],
   ])('with %p shows the text, the picture %p', async (props, withImage, text) => {
     const client = createTestQueryClient();
+    clients.push(client);
     const Wrapper = queryWrapper(client);
     renderThemed(
       <Wrapper>

@@ -29,7 +29,7 @@ export function useEditUserInfo({ onDone }: { onDone?: () => void } = {}) {
       } catch (error) {
         form.setError(SERVER_ERROR, { type: 'server', message: requestErrorMessage(error) });
       } finally {
-        void queryClient.invalidateQueries({ queryKey: athleteKeys.user() });
+        await queryClient.invalidateQueries({ queryKey: athleteKeys.user() });
       }
     },
     [form, onDone, queryClient],

@@ -43,7 +43,7 @@ export function useEditUserUsername({ onDone }: { onDone?: () => void } = {}) {
       } catch (error) {
         form.setError('username', { type: 'server', message: usernameErrorMessage(error) });
       } finally {
-        void queryClient.invalidateQueries({ queryKey: athleteKeys.user() });
+        await queryClient.invalidateQueries({ queryKey: athleteKeys.user() });
       }
     },
     [form, onDone, queryClient],

@@ -17,7 +17,7 @@ export function useUpdateAthletePicture() {
         });
         return body;
       } finally {
-        void refetchAthlete();
+        await refetchAthlete();
       }
     },
     onSettled: () => refetchAthlete(),

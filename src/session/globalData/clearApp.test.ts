@@ -4,7 +4,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { storage } from '../../api/storage';
 import { useActiveThemeStore } from '../../theme/activeThemeStore';
 import { defaultPersonalization } from '../../theme/personalization';
-import { KEPT_UNSENT_KEY, SESSION_ATHLETE_KEY, UNSENT_WORKOUTS_KEY, takeKeptUnsentWorkouts } from '../keptUnsentWorkouts';
+import {
+  KEPT_UNSENT_KEY,
+  SESSION_ATHLETE_KEY,
+  UNSENT_WORKOUTS_KEY,
+  takeKeptUnsentWorkouts,
+} from '../keptUnsentWorkouts';
 import { registerSessionReset } from '../sessionReset';
 import { clearApp } from './clearApp';
 

@@ -12,6 +12,8 @@ import { useAppAccess } from '../athlete/useAppAccess';
 import { useAthleteData } from '../athlete/useAthleteData';
 import { rememberSessionAthlete } from '../keptUnsentWorkouts';
 import { restoreKeptSessionData } from './restoreKeptSessionData';
+// The unsent queue registers how kept workouts come back; it must be loaded before an athlete arrives.
+import '../../features/workout-flow/send/useUnsentWorkoutsStore';
 import { useIntercomLogin } from '../supportChatIdentity';
 import { useLoginState } from '../useLoginStore';
 import { clearApp } from './clearApp';

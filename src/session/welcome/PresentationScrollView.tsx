@@ -48,7 +48,14 @@ export function PresentationScrollView() {
             <Text fontWeight="bold" fontSize={22} marginTop="xl" textAlign="center">
               {t(slide.title)}
             </Text>
-            <Text fontWeight="500" fontSize={12} textAlign="center" color="$neutral500" marginTop="sm" marginHorizontal="xl">
+            <Text
+              fontWeight="500"
+              fontSize={12}
+              textAlign="center"
+              color="$neutral500"
+              marginTop="sm"
+              marginHorizontal="xl"
+            >
               {t(slide.text)}
             </Text>
           </Box>

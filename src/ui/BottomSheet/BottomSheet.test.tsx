@@ -88,6 +88,24 @@ describe('BottomSheet', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('a present that comes while the sheet slides away shows it again once it is gone', () => {
+    jest.useFakeTimers();
+    const kit = jest.requireMock('@gorhom/bottom-sheet');
+    kit.__setDismissDelay(300);
+    try {
+      const { present, ref, onDismiss } = setup();
+      present();
+      act(() => ref.current?.dismiss());
+      present();
+      act(() => jest.advanceTimersByTime(300));
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Sheet content')).toBeTruthy();
+    } finally {
+      kit.__setDismissDelay(0);
+      jest.useRealTimers();
+    }
+  });
+
   it.each([null, '', 0])('has no snap point for %p, for content-sized sheets', (snapPoint) => {
     const { present } = setup({ snapPoint, enableDynamicSizing: true });
     present();

@@ -18,6 +18,7 @@ import {
 
 import { BaseBottomSheet } from './BaseBottomSheet';
 import { HandleComponent, type HandleComponentProps, type SheetDismissRef } from './HandleComponent';
+import { useSheetController } from './useSheetController';
 
 export interface BottomSheetRef {
   /** Shows the sheet at its first snap point (again, when it is already shown). */
@@ -77,29 +78,19 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   ref,
 ) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const shown = useRef(false);
+  const controller = useSheetController(sheetRef);
 
   const api = useMemo<BottomSheetRef>(
-    () => ({
-      present: () => {
-        if (!sheetRef.current) return;
-        shown.current = true;
-        sheetRef.current.present();
-        sheetRef.current.snapToIndex(0);
-      },
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
+    () => ({ present: controller.present, dismiss: controller.dismiss }),
+    [controller],
   );
   const dismissTarget = useMemo<RefObject<SheetDismissRef>>(() => ({ current: api }), [api]);
   useImperativeHandle(ref, () => api, [api]);
 
   // The kit may report a dismissal more than once; the owner hears of each dismissal once.
   const handleDismiss = useCallback(() => {
-    if (!shown.current) return;
-    shown.current = false;
-    onDismiss?.();
-  }, [onDismiss]);
+    if (controller.onDismissed()) onDismiss?.();
+  }, [controller, onDismiss]);
 
   const snapPoints = useMemo(() => (snapPoint ? [snapPoint] : undefined), [snapPoint]);
 
@@ -142,6 +133,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       backgroundStyle={backgroundStyle}
       style={style}
       containerStyle={containerStyle}
+      onAnimate={controller.onAnimate}
       onDismiss={handleDismiss}
     >
       {children}

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
 import { useTheme } from '../../theme';
@@ -20,7 +21,7 @@ export const CountrySheet = forwardRef<BottomSheetRef, CountrySheetProps>(functi
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { height } = useSafeAreaFrame();
+  const { height } = useWindowDimensions();
   const countries = useCountries();
 
   return (

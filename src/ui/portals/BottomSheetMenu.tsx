@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../i18n';
 import { useTheme } from '../../theme';
 import { BaseBottomSheet } from '../BottomSheet/BaseBottomSheet';
+import { useSheetController } from '../BottomSheet/useSheetController';
 import { BottomSheetSectionList } from '../BottomSheetPrimitives';
 import { Box } from '../Box';
 import { Card } from '../Card';
@@ -40,7 +41,8 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
     setData(dataProp ?? {});
   }, [dataProp]);
 
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  const controller = useSheetController(sheetRef);
+  const dismiss = controller.dismiss;
 
   useImperativeHandle(
     ref,
@@ -48,12 +50,11 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
       present: (next) => {
         if (!sheetRef.current) return;
         if (next) setData(next);
-        sheetRef.current.present();
-        sheetRef.current.snapToIndex(0);
+        controller.present();
       },
       dismiss,
     }),
-    [dismiss],
+    [controller, dismiss],
   );
 
   const sections = useMemo<MenuSection[]>(
@@ -126,6 +127,8 @@ export const BottomSheetMenu = forwardRef<BottomSheetMenuRef, { data?: MenuData 
       stackBehavior="push"
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      onAnimate={controller.onAnimate}
+      onDismiss={controller.onDismissed}
       backgroundStyle={{
         backgroundColor: theme.colors.$containerBackground,
         borderBottomLeftRadius: 0,

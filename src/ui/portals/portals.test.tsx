@@ -90,6 +90,24 @@ describe('BottomSheetMenuPortal', () => {
     expect(row('Push-up')).toBeTruthy();
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
   });
+
+  it('shows a follow-up menu presented while the first one is still sliding away', () => {
+    jest.useFakeTimers();
+    const kit = jest.requireMock('@gorhom/bottom-sheet');
+    kit.__setDismissDelay(300);
+    try {
+      mountPortals();
+      const followUp = () => BottomSheetMenuPortal.present({ title: 'Replace with', items: [{ title: 'Push-up' }] });
+      act(() => BottomSheetMenuPortal.present({ items: [{ title: 'Unavailable', onPress: followUp }] }));
+      press('Unavailable');
+      act(() => jest.advanceTimersByTime(300));
+      expect(row('Push-up')).toBeTruthy();
+      expect(screen.queryByText('Unavailable')).toBeNull();
+    } finally {
+      kit.__setDismissDelay(0);
+      jest.useRealTimers();
+    }
+  });
 });
 
 function Counter({ label, onCloseModal }: { label: string } & ModalPortalProps) {

@@ -8,7 +8,12 @@ import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
 describe('HtmlText', () => {
   it('resolves theme tokens before styles reach the renderer', () => {
     const styles = htmlTagStyles(buildTheme('light'));
-    expect(styles.p).toMatchObject({ color: '#000000', fontFamily: 'Poppins-Regular', fontSize: 16, marginVertical: 8 });
+    expect(styles.p).toMatchObject({
+      color: '#000000',
+      fontFamily: 'Poppins-Regular',
+      fontSize: 16,
+      marginVertical: 8,
+    });
     expect(styles.h3).toMatchObject({ fontFamily: 'Poppins-Bold', fontSize: 24, marginVertical: 12 });
     expect(styles.ul).toEqual({ listStyleType: 'disc', paddingLeft: 20 });
     expect(styles.ol).toEqual({ listStyleType: 'decimal', paddingLeft: 25 });

@@ -13,7 +13,14 @@ export interface HtmlTextProps {
 // The coach's HTML is parsed and drawn as native text and views: it is never inserted into a page as markup,
 // and only web, mail and phone links open.
 // The renderer drops any font family it is not told about.
-const systemFonts = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'Poppins-Italic'];
+const systemFonts = [
+  ...defaultSystemFonts,
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+  'Poppins-Italic',
+];
 
 const renderersProps = {
   a: {

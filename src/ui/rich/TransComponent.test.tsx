@@ -30,7 +30,12 @@ describe('TransComponent', () => {
       <Text>
         <TransComponent i18nKey="home.heading.welcome" values={{ name: 'Léa' }} />
       </Text>,
-      { personalization: { colors: { primary: '#123456', gradient: { start: '#123456', end: '#123456' } }, showColoredApp: true } },
+      {
+        personalization: {
+          colors: { primary: '#123456', gradient: { start: '#123456', end: '#123456' } },
+          showColoredApp: true,
+        },
+      },
     );
     const coloured = runs().find((r) => r.style?.color === theme.colors.$primary);
     expect(theme.colors.$primary).toBe('#123456');

@@ -29,13 +29,5 @@ export function TransComponent({ i18nKey, values, count, customStyles = {} }: Tr
     }),
     [theme.colors.$primary, customStyles.mainColor, customStyles.bold, customStyles.italic, customStyles.underline],
   );
-  return (
-    <Trans
-      t={t}
-      i18nKey={i18nKey}
-      values={values}
-      count={count}
-      components={components}
-    />
-  );
+  return <Trans t={t} i18nKey={i18nKey} values={values} count={count} components={components} />;
 }

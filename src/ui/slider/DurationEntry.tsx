@@ -52,6 +52,14 @@ export function DurationEntry({ shownText, setShownText, onReport, editable, inp
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'Poppins-Bold', fontSize: 22, textAlign: 'center', borderWidth: 1, borderRadius: 5 },
+  // A browser input keeps its intrinsic width in a row unless allowed to shrink.
+  input: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 22,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    minWidth: 0,
+  },
   colon: { color: '#282828' },
 });

@@ -27,6 +27,8 @@ export function NumericEntry({ shownText, setShownText, onReport, editable, inpu
         color: primary,
         textAlign: 'center',
         borderColor: `${primary}80`,
+        // A browser input keeps its intrinsic width in a row unless allowed to shrink.
+        minWidth: 0,
       }}
       keyboardType="numeric"
       returnKeyType="done"

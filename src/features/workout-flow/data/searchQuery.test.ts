@@ -8,11 +8,21 @@ describe('search query text', () => {
     ['one filter', { filters: status('done') }, 'filters=status|eq|done'],
     [
       'filters in record order, an absent value left out',
-      { filters: { ...status('missed'), program: { key: 'programId', operator: 'eq' }, type: { key: 't', operator: 'in', value: 3 } } },
+      {
+        filters: {
+          ...status('missed'),
+          program: { key: 'programId', operator: 'eq' },
+          type: { key: 't', operator: 'in', value: 3 },
+        },
+      },
       'filters=status|eq|missed,t|in|3',
     ],
     ['no filter left', { filters: status(undefined), textSearch: 'leg' }, 'textSearch=leg'],
-    ['a sort without pagination', { filters: status('done'), sortBy: { id: 'startDate', order: -1 } }, 'filters=status|eq|done'],
+    [
+      'a sort without pagination',
+      { filters: status('done'), sortBy: { id: 'startDate', order: -1 } },
+      'filters=status|eq|done',
+    ],
     [
       'pagination and sort',
       { filters: status('done'), pagination: { page: 1, limit: 10 }, sortBy: { id: 'startDate', order: -1 } },

@@ -18,7 +18,10 @@ export function useWorkoutData({ id }: { id: string | undefined }) {
   });
   const pendingWorkout = useUnsentWorkoutsStore((s) => queuedWorkoutById(s, id));
   const isOngoing = useWorkoutFlowStore((s) => s.workout !== undefined && s.workout.id === id);
-  const pendingCopy = useMemo(() => (pendingWorkout ? cleanAndConvertWorkout(pendingWorkout) : undefined), [pendingWorkout]);
+  const pendingCopy = useMemo(
+    () => (pendingWorkout ? cleanAndConvertWorkout(pendingWorkout) : undefined),
+    [pendingWorkout],
+  );
   const workout: Workout | DisplayWorkout | undefined = pendingCopy ?? query.data;
   return {
     workout,

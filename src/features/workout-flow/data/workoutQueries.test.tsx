@@ -48,7 +48,9 @@ async function manyMissed() {
     id: `wk_extra_${i}`,
     scheduledDate: `2026-02-${String(10 + i).padStart(2, '0')}T00:00:00.000Z`,
   }));
-  await api.patchDb({ workouts: { ...db.workouts, workouts: { ath_lea: [...db.workouts.workouts.ath_lea, ...extra] } } });
+  await api.patchDb({
+    workouts: { ...db.workouts, workouts: { ath_lea: [...db.workouts.workouts.ath_lea, ...extra] } },
+  });
 }
 
 describe('useSearchWorkoutByStatus', () => {
@@ -102,7 +104,10 @@ describe('workout queries', () => {
   });
 
   it('useWorkoutData gives the queued copy of a workout waiting to be sent, before its server copy arrives', async () => {
-    const session = quicklyFinished(fixtureWorkout('wk_lea_next'), { startAt: '2026-03-11T07:00:00.000Z', minutes: 42 });
+    const session = quicklyFinished(fixtureWorkout('wk_lea_next'), {
+      startAt: '2026-03-11T07:00:00.000Z',
+      minutes: 42,
+    });
     useUnsentWorkoutsStore.getState().addWorkout({ workout: session });
     const { result } = render(() => useWorkoutData({ id: 'wk_lea_next' }));
     expect(result.current.needToBeSent).toBe(true);

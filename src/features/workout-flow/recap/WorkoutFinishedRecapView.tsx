@@ -34,7 +34,11 @@ export function WorkoutFinishedRecapView({ workout, onCloseModal }: WorkoutFinis
   const { startDate, endDate } = workout;
   const duration = useMemo(() => recapDurationText(startDate, endDate), [startDate, endDate]);
   const { setCount, repCount, liftedWeight } = useMemo(() => recapFigures(workout), [workout]);
-  const lineValues = { workoutName: workout.name ?? '', programName: program?.name ?? '', coachName: coach?.firstName ?? '' };
+  const lineValues = {
+    workoutName: workout.name ?? '',
+    programName: program?.name ?? '',
+    coachName: coach?.firstName ?? '',
+  };
 
   return (
     <BottomSheet ref={sheetRef} snapPoint="90%" onDismiss={onCloseModal}>

@@ -89,12 +89,15 @@ const offlineOnce = () => {
 };
 
 const restartSession = () =>
-  quicklyFinished(fixtureWorkout('wk_lea_done_1'), { startAt: '2026-03-10T07:00:00.000Z', restartWorkoutId: 'wk_lea_done_1' });
+  quicklyFinished(fixtureWorkout('wk_lea_done_1'), {
+    startAt: '2026-03-10T07:00:00.000Z',
+    restartWorkoutId: 'wk_lea_done_1',
+  });
 const onDemandSession = (startAt: string) => quicklyFinished(onDemandFixture('odw_core_15').workout, { startAt });
 
 describe('useSendWorkout, accepted', () => {
   it('completes a program workout with PUT and exactly the body of the finished session', async () => {
-    const { client, hook, send } = renderSend();
+    const { client, hook } = renderSend();
     client.setQueryData(workoutsKeys.detail('wk_lea_every_block'), { id: 'wk_lea_every_block' });
     client.setQueryData(workoutsKeys.stats(), { done: 2, missed: 2 });
     const session = finishedEveryBlockSession();
@@ -119,7 +122,9 @@ describe('useSendWorkout, accepted', () => {
     expect(client.getQueryState(workoutsKeys.stats())?.isInvalidated).toBe(true);
     expect(alertTexts()).toEqual([]);
     expect(Object.keys(queue().workouts)).toEqual([]);
-    const stored = (await api.db()).workouts.workouts.ath_lea.find((w: { id: string }) => w.id === 'wk_lea_every_block');
+    const stored = (await api.db()).workouts.workouts.ath_lea.find(
+      (w: { id: string }) => w.id === 'wk_lea_every_block',
+    );
     expect(stored).toMatchObject({ status: 'done', endDate: '2026-03-09T17:52:30.500Z' });
   });
 
@@ -142,19 +147,22 @@ describe('useSendWorkout, accepted', () => {
       id: 'wk_lea_done_1',
       originType: 'restart',
     },
-  ])('sends $origin with $request and logs its origin type', async ({ session, ids, request, kind, id, originType }) => {
-    const workout = session();
-    useUnsentWorkoutsStore.getState().addWorkout({ workout, ...ids });
-    const { send } = renderSend();
-    expect(await send({ workout, ...ids })).toBe(true);
+  ])(
+    'sends $origin with $request and logs its origin type',
+    async ({ session, ids, request, kind, id, originType }) => {
+      const workout = session();
+      useUnsentWorkoutsStore.getState().addWorkout({ workout, ...ids });
+      const { send } = renderSend();
+      expect(await send({ workout, ...ids })).toBe(true);
 
-    expect((await api.requests()).map((r) => `${r.method} ${r.path}`)).toContain(request);
-    const [completion] = await completionsOf(kind);
-    expect(completion).toEqual({ kind, id, athleteId: 'ath_lea', body: asJson(cleanWorkoutToSend(workout)) });
-    expect(completion.body).not.toHaveProperty('id');
-    expect(track.mock.calls).toEqual([['WORKOUT completed', { 'origin type': originType }]]);
-    expect(queue()).toMatchObject({ workouts: {}, onDemandWorkouts: {}, restartWorkouts: {} });
-  });
+      expect((await api.requests()).map((r) => `${r.method} ${r.path}`)).toContain(request);
+      const [completion] = await completionsOf(kind);
+      expect(completion).toEqual({ kind, id, athleteId: 'ath_lea', body: asJson(cleanWorkoutToSend(workout)) });
+      expect(completion.body).not.toHaveProperty('id');
+      expect(track.mock.calls).toEqual([['WORKOUT completed', { 'origin type': originType }]]);
+      expect(queue()).toMatchObject({ workouts: {}, onDemandWorkouts: {}, restartWorkouts: {} });
+    },
+  );
 
   it('sends a run once while its send is under way: a second call shares the outcome', async () => {
     const workout = quicklyFinished(fixtureWorkout('wk_lea_next'), { startAt: '2026-03-11T07:00:00.000Z' });
@@ -212,7 +220,12 @@ describe('useSendWorkout, refused', () => {
 
   it('on a 500: queued, the general alert, the error event, a crash report and the raw session uploaded', async () => {
     const workout = quicklyFinished(fixtureWorkout('wk_lea_next'), { startAt: '2026-03-11T07:00:00.000Z' });
-    await api.stub({ method: 'PUT', path: '/api/workouts/complete/wk_lea_next', status: 500, body: { message: 'boom' } });
+    await api.stub({
+      method: 'PUT',
+      path: '/api/workouts/complete/wk_lea_next',
+      status: 500,
+      body: { message: 'boom' },
+    });
     const { send } = renderSend();
     expect(await send({ workout })).toBe(false);
 
@@ -220,7 +233,9 @@ describe('useSendWorkout, refused', () => {
     expect(alertTexts()).toEqual([['Error', GENERAL_ALERT]]);
     expect(track.mock.calls).toEqual([['WORKOUT completed', { error: true }]]);
     expect(sentryCalls()[0][0]).toMatchObject({ name: 'APIRequestError', httpStatus: 500 });
-    expect(await uploads()).toEqual([{ kind: 'bugged', id: 'wk_lea_next', athleteId: 'ath_lea', body: asJson(workout) }]);
+    expect(await uploads()).toEqual([
+      { kind: 'bugged', id: 'wk_lea_next', athleteId: 'ath_lea', body: asJson(workout) },
+    ]);
     expect(await completionsOf('complete')).toEqual([]);
   });
 

@@ -85,7 +85,9 @@ function onAccepted(args: SendWorkoutArgs, queryClient: QueryClient): void {
 
 function onRefused(args: SendWorkoutArgs, error: unknown): void {
   const { workout, onDemandWorkoutId, restartWorkoutId } = args;
-  reportingFailure(() => useUnsentWorkoutsStore.getState().addWorkout({ workout, onDemandWorkoutId, restartWorkoutId }));
+  reportingFailure(() =>
+    useUnsentWorkoutsStore.getState().addWorkout({ workout, onDemandWorkoutId, restartWorkoutId }),
+  );
   console.error('Error on sending Workout:', error);
   if (error instanceof APIRequestError && error.type === 'no_internet') {
     reportingFailure(() => showAlertError(t('workout.send.errors.connection_issue')));

@@ -6,7 +6,11 @@ import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
 import { fixtureWorkout, onDemandFixture, quicklyFinished } from '../testing/finishedSessions';
 import type { SessionWorkout } from '../types';
 import { addToQueue, emptyUnsentWorkouts, keyToRemoveAfterSend, mergeSavedQueues } from './unsentQueue';
-import { createUnsentWorkoutsStore, UNSENT_WORKOUTS_PERSIST_NAME, useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
+import {
+  createUnsentWorkoutsStore,
+  UNSENT_WORKOUTS_PERSIST_NAME,
+  useUnsentWorkoutsStore,
+} from './useUnsentWorkoutsStore';
 
 const finished = (id: string, startAt: string) => quicklyFinished(fixtureWorkout(id), { startAt });
 const onDemandRun = (startAt: string) => quicklyFinished(onDemandFixture('odw_core_15').workout, { startAt });
@@ -51,7 +55,9 @@ describe('the unsent queue', () => {
 
   it('clears all three maps', () => {
     store.getState().addWorkout({ workout: onDemandRun('2026-03-10T12:00:00.000Z'), onDemandWorkoutId: 'odw_core_15' });
-    store.getState().addWorkout({ workout: finished('wk_lea_next', '2026-03-11T07:00:00.000Z'), restartWorkoutId: 'x' });
+    store
+      .getState()
+      .addWorkout({ workout: finished('wk_lea_next', '2026-03-11T07:00:00.000Z'), restartWorkoutId: 'x' });
     store.getState().clearWorkouts();
     expect(store.getState()).toMatchObject(emptyUnsentWorkouts());
     expect(saved()).toEqual(emptyUnsentWorkouts());
@@ -113,7 +119,10 @@ describe('unsent workouts through a log-out', () => {
     const run = finished('wk_lea_next', '2026-03-11T07:00:00.000Z');
     const queued = addToQueue(emptyUnsentWorkouts(), { workout: run });
     const merged = mergeSavedQueues(queued, [
-      { workouts: { wk_lea_next: JSON.parse(JSON.stringify(run)), broken: { id: 3 } }, restartWorkouts: { broken: 'x' } },
+      {
+        workouts: { wk_lea_next: JSON.parse(JSON.stringify(run)), broken: { id: 3 } },
+        restartWorkouts: { broken: 'x' },
+      },
       { workouts: 'nothing' },
     ]);
     expect(merged).toEqual(queued);

@@ -38,7 +38,11 @@ const onDemand = onDemandFixture('odw_core_15');
 describe('useStartWorkout', () => {
   it.each([
     ['a program workout', { workout }, { resume: false }],
-    ['an on-demand workout', { workout: onDemand.workout, onDemandWorkoutId: 'odw_core_15' }, { resume: false, 'origin type': 'on_demand_workout' }],
+    [
+      'an on-demand workout',
+      { workout: onDemand.workout, onDemandWorkoutId: 'odw_core_15' },
+      { resume: false, 'origin type': 'on_demand_workout' },
+    ],
     ['a restart', { workout: done, restartWorkoutId: 'wk_lea_done_1' }, { resume: false, 'origin type': 'restart' }],
   ])('starts %s at once when no session is stored', (_name, args: StartWorkoutArgs, properties) => {
     start(args);
@@ -91,7 +95,10 @@ describe('useStartWorkout', () => {
 
   it.each([
     ['a restart running under its new id', { workout: done, restartWorkoutId: 'wk_lea_done_1' }],
-    ['an on-demand workout with the same on-demand id', { workout: onDemand.workout, onDemandWorkoutId: 'odw_core_15' }],
+    [
+      'an on-demand workout with the same on-demand id',
+      { workout: onDemand.workout, onDemandWorkoutId: 'odw_core_15' },
+    ],
   ])('recognises %s as the same workout', (_name, args: StartWorkoutArgs) => {
     start(args);
     expect(store.getState().workout?.id).not.toBe('wk_lea_done_1');

@@ -13,6 +13,9 @@ import { buildSettings } from './buildSettings';
 import { RootContainer } from './RootContainer';
 import { Sentry, initCrashReporting } from './sentry';
 
+// Test builds: end-to-end journeys drive the picture upload directly.
+if (buildSettings.testHooks) require('../api/pictureUploadTestHooks');
+
 // Crash reporting starts before any view exists.
 const navigationIntegration = initCrashReporting();
 

@@ -146,6 +146,7 @@ describe('useUpdateAthletePicture', () => {
     await act(async () => {
       reply = await result.current.value.mutateAsync('https://storage.test/p.jpg');
     });
+    await waitFor(() => expect(result.current.value.isSuccess).toBe(true));
     expect((await sent('PUT', '/api/athlete/profile_picture'))[0].body).toEqual({
       profile_picture_url: 'https://storage.test/p.jpg',
     });

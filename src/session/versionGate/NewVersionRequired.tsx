@@ -24,10 +24,14 @@ export function NewVersionRequired() {
   const insets = useSafeAreaInsets();
   const required = useRequiredVersion();
   const sheet = useRef<BottomSheetRef>(null);
+  const shown = useRef(false);
 
   useEffect(() => {
-    if (required !== undefined && compareVersions(required, version) > 0) sheet.current?.present();
-    else sheet.current?.dismiss();
+    const mustUpdate = required !== undefined && compareVersions(required, version) > 0;
+    if (mustUpdate && !shown.current) sheet.current?.present();
+    // Closing a sheet that is not shown does nothing.
+    if (!mustUpdate && shown.current) sheet.current?.dismiss();
+    shown.current = mustUpdate;
   }, [required]);
 
   return (

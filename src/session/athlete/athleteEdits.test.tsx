@@ -172,4 +172,3 @@ describe('PausedLayout', () => {
     expect(screen.getByTestId('paused').children.length).toBe(withImage ? 2 : 1);
   });
 });
-

@@ -10,12 +10,20 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // Screens and test-only modules are loaded with require() on first use.
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
     files: ['scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
     },
   },
 ]);

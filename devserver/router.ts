@@ -25,7 +25,7 @@ export interface Reply {
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 // The sample data, a deep copy of the fixtures, changed by the handlers.
-export type Db = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Db = Record<string, any>;
 
 interface Route {
   method: string;

@@ -108,7 +108,7 @@ export function useStack(): Stack {
 
 /** Reads what the web stand-ins recorded (test builds only). */
 export function testRecord<T = unknown>(page: Page, channel: string): Promise<T[]> {
-  return page.evaluate((c) => ((globalThis as any).__sovrelTest?.[c] ?? []) as any[], channel) as Promise<T[]>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  return page.evaluate((c) => ((globalThis as any).__sovrelTest?.[c] ?? []) as any[], channel) as Promise<T[]>;
 }
 
 /** Waits until the stand-in server has received a request matching `match`. */

@@ -6,10 +6,7 @@ import { testRecord, useStack, waitForRequest } from './harness';
 const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
 
 async function storeToken(page: Page, token = ACCOUNT.token) {
-  await page.evaluate(
-    ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t), // eslint-disable-line @typescript-eslint/no-explicit-any
-    [ACCOUNT.email, token],
-  );
+  await page.evaluate(([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t), [ACCOUNT.email, token]);
 }
 
 /** The app's saved keys (the browser key-value store prefixes them with its instance id). */
@@ -142,6 +139,25 @@ describe('session and root navigation', () => {
       assert.ok(!keys.includes(name), `${name} kept`);
     const crash = await testRecord<{ op: string; user?: unknown }>(page, 'crash');
     assert.ok(crash.some((c) => c.op === 'setUser' && c.user === null));
+    await page.context().close();
+  });
+
+  it('a restart during a workout reopens the workout flow', async () => {
+    const page = await stack.open();
+    await page.getByText('Get started').waitFor();
+    await storeToken(page);
+    await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+    const { body: workout } = await (
+      await fetch(`${stack.api.url}api/workouts/wk_lea_every_block`, {
+        headers: { 'x-access-token': ACCOUNT.token },
+      })
+    )
+      .json()
+      .then((b) => ({ body: b }));
+    await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), workout);
+    await page.reload();
+    await page.getByTestId('workout-flow').waitFor();
+    assert.equal(await page.getByText(String(workout.name)).count(), 1);
     await page.context().close();
   });
 

@@ -43,13 +43,14 @@ describe('theme in the browser', () => {
 
   it('dark theme: the saved theme name applies from the first frame', async () => {
     const page = await stack.open('', {
-      beforeLoad: (p) =>
-        p.addInitScript(() =>
+      beforeLoad: async (p) => {
+        await p.addInitScript(() =>
           localStorage.setItem(
             'mmkv.default\\activeThemeStore',
             JSON.stringify({ state: { themeName: 'dark' }, version: 0 }),
           ),
-        ),
+        );
+      },
     });
     await page.getByText('Get started').waitFor();
     const colour = await pageBackground(page);
@@ -61,9 +62,7 @@ describe('theme in the browser', () => {
   it("coach colour: the coach's primary recolours the tab frame", async () => {
     const page = await stack.open();
     await page.getByText('Get started').waitFor();
-    await page.evaluate(() =>
-      (globalThis as any).__sovrelTest.logIn('lea.martin@example.com', 'tok-athlete-lea-0001'), // eslint-disable-line @typescript-eslint/no-explicit-any
-    );
+    await page.evaluate(() => (globalThis as any).__sovrelTest.logIn('lea.martin@example.com', 'tok-athlete-lea-0001'));
     await page.getByTestId('tab-icon-HomeStack').first().waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="tab-icon-HomeStack"]')].some(

@@ -4,7 +4,7 @@ import type { Db, RequestContext, Router } from '../router';
 // The athlete, their coach, the coach's settings and the app access. Records are kept and sent
 // in the server's snake_case, except the app access and the coach settings.
 
-type Record_ = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Record_ = Record<string, any>;
 
 /** A sample athlete, or one created by sign-up. */
 function athleteOf(db: Db, athleteId: string | undefined): Record_ | undefined {

@@ -10,10 +10,17 @@ import { storage } from './storage';
 /** Key of the saved query cache in `storage`. */
 export const QUERY_CACHE_KEY = 'sovrel-query-cache';
 
+/**
+ * Unused queries are kept 31 days, but timers cannot wait longer than 2^31 - 1 ms (about 24.8 days):
+ * a longer delay fires at once and would drop the query, and with it its saved copy, right away.
+ */
+export const MAX_GC_TIME = 2 ** 31 - 1;
+export const DEFAULT_GC_TIME = Math.min(2678400000, MAX_GC_TIME);
+
 const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
-      gcTime: 2678400000,
+      gcTime: DEFAULT_GC_TIME,
       staleTime: 900000,
       placeholderData: keepPreviousData,
       retry: false,

@@ -63,7 +63,7 @@ describe('set-up', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const i18n = require('./index') as typeof import('./index');
       expect(i18n.getLanguage()).toBe(code);
       expect(i18n.language).toBe(code);
@@ -79,7 +79,7 @@ describe('set-up', () => {
       },
     }));
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const i18n = require('./index') as typeof import('./index');
       expect(i18n.getLanguage()).toBe('en');
     });

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator as Spinner, type ActivityIndicatorProps as SpinnerProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { useTheme } from '../theme/useTheme';
 import { boxRestyleFunctions, colorOf, type ColorToken, type ThemedBoxProps, themedComponent } from './restyle';
 

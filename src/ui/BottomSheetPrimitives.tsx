@@ -8,13 +8,10 @@ import type { ComponentProps } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Theme } from '../theme/lightTheme';
 import { Box, type BoxProps } from './Box';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 // Scroll views, lists and the text input for use inside a bottom sheet.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet kit's list props are generic
 type AnyProps = any;
 
 const ThemedSheetScrollView = themedComponent<AnyProps>(boxRestyleFunctions, SheetScrollView);

@@ -1,7 +1,6 @@
 import { forwardRef, type ReactElement, type Ref } from 'react';
 import { FlatList as PlatformFlatList, type FlatListProps as PlatformFlatListProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 export type FlatListProps<T> = PlatformFlatListProps<T> & ThemedBoxProps;

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 /** The platform text input with box props; its ref reaches the input. */

@@ -4,7 +4,6 @@ import {
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 const ThemedKeyboardScroll = themedComponent<KeyboardAwareScrollViewProps & ThemedBoxProps>(

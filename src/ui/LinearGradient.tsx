@@ -1,7 +1,6 @@
 import { LinearGradient as GradientView, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 
-import type { Theme } from '../theme/lightTheme';
 import { gradientRestyleFunctions, type GradientStyleProps, themedComponent } from './restyle';
 
 /** The linear-gradient view; `colors` take colour values read from the theme. */

@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps as PlatformProps } from 'react-native';
 
-import { t } from '../i18n';
-import type { Theme } from '../theme/lightTheme';
+import { useTranslation } from '../i18n';
 import { useTheme } from '../theme/useTheme';
 import { boxRestyleFunctions, colorOf, type ColorToken, type ThemedBoxProps, themedComponent } from './restyle';
 
@@ -18,6 +17,7 @@ export type RefreshControlProps = Omit<ComponentProps<typeof ThemedRefreshContro
 /** Pull-to-refresh in the theme colour, with the loading and pull titles. */
 export function RefreshControl({ color = '$primary', refreshing, ...rest }: RefreshControlProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const value = colorOf(theme, color);
   return (
     <ThemedRefreshControl

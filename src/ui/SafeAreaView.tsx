@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { SafeAreaView as SafeAreaBase, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 export const SafeAreaView = themedComponent<SafeAreaViewProps & ThemedBoxProps>(boxRestyleFunctions, SafeAreaBase);

@@ -1,7 +1,6 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { ScrollView as PlatformScrollView, type ScrollViewProps as PlatformScrollViewProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 const ThemedScrollView = themedComponent<PlatformScrollViewProps & ThemedBoxProps>(

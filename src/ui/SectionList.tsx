@@ -5,7 +5,6 @@ import {
   type SectionListProps as PlatformSectionListProps,
 } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 export type SectionListProps<T, S = DefaultSectionT> = PlatformSectionListProps<T, S> & ThemedBoxProps;

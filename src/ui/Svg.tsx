@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import SvgRoot, { Path as SvgPath, type PathProps, type SvgProps } from 'react-native-svg';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 /** The SVG root element with box props. */

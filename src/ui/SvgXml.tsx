@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { SvgXml as MarkupView, type XmlProps } from 'react-native-svg';
 
-import type { Theme } from '../theme/lightTheme';
 import { useTheme } from '../theme/useTheme';
 import { colorOf, markupRestyleFunctions, type ColorToken, type MarkupStyleProps, themedComponent } from './restyle';
 

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 
 export const Switch = themedComponent<SwitchProps & ThemedBoxProps>(boxRestyleFunctions, PlatformSwitch);

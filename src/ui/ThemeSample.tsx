@@ -63,7 +63,7 @@ export function ThemeSample() {
           end={{ x: 1, y: 0 }}
           height={48}
           margin="lg"
-          borderRadius={10}
+          borderRadius="sm"
         />
         <Box flexDirection="row" alignItems="center" gap="sm" marginHorizontal="lg">
           <ActivityIndicator />

@@ -8,7 +8,10 @@ import {
 import { t } from '../i18n';
 import { ActivityIndicator } from './ActivityIndicator';
 import { RefreshControl } from './RefreshControl';
+import { SvgXml as MarkupView } from 'react-native-svg';
+
 import { ScrollView } from './ScrollView';
+import { SvgXml } from './SvgXml';
 import { renderThemed } from './testing';
 
 const coach = { colors: { primary: '#2185d0', gradient: { start: '#2185d0', end: '#2185d0' } } };
@@ -52,5 +55,14 @@ describe('ScrollView', () => {
     renderThemed(<ScrollView width={200} />);
     const style = [screen.UNSAFE_getByType(PlatformScrollView).props.style].flat(3);
     expect(Object.assign({}, ...style)).toMatchObject({ width: 200, flex: 1 });
+  });
+});
+
+describe('SvgXml', () => {
+  it('makes the colour token the current colour of the markup', () => {
+    renderThemed(<SvgXml xml="<svg><path fill='currentColor' d='M0 0h1v1z'/></svg>" color="$primary" />, {
+      personalization: coach,
+    });
+    expect(screen.UNSAFE_getByType(MarkupView).props.color).toBe('#2185d0');
   });
 });

@@ -88,10 +88,8 @@ export function colorOf(theme: Theme, token: string | undefined): string | undef
  * `createRestyleComponent` for a list of restyle functions and variants; the kit's own typing of
  * such lists does not compose, so the list is typed here against the component's props.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's own constraint
 export function themedComponent<Props extends { [key: string]: any }>(
   restyleFunctions: readonly unknown[],
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any base view
   BaseComponent: ComponentType<any>,
 ) {
   return createRestyleComponent<Props, Theme>(

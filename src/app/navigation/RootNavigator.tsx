@@ -47,7 +47,9 @@ export function RootNavigator() {
   const set = rootScreenSet({ isLoggedIn, splash, hasUser: !!user, hasAppAccess: !!appAccess });
 
   return (
+    // The screen sets share no route, so a new set starts a new stack on its initial route.
     <Stack.Navigator
+      key={set}
       screenOptions={{ headerShown: false }}
       initialRouteName={set === 'main' && hasWorkout ? 'WorkoutFlow' : undefined}
     >

@@ -1,5 +1,5 @@
 import ChillingImage from '../../assets/illustrations/ChillingImage';
-import { t } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { Box, type BoxProps } from '../../ui/Box';
 import { Text } from '../../ui/Text';
 import { useCoachData } from './useCoachData';
@@ -11,6 +11,7 @@ export type PausedLayoutProps = BoxProps & {
 
 /** Shown in place of content while the coach has paused the athlete. */
 export function PausedLayout({ customText, withImage = true, ...rest }: PausedLayoutProps) {
+  const { t } = useTranslation();
   const { coach } = useCoachData();
   const text =
     customText ?? t('paused_athlete.text', { coachName: coach?.firstName ?? '', coachMail: coach?.username ?? '' });

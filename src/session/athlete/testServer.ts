@@ -45,7 +45,7 @@ export interface TestServer {
   reset: () => Promise<void>;
   stub: (stub: { method: string; path: string; status?: number; body?: unknown; times?: number }) => Promise<void>;
   patchDb: (patch: Record<string, unknown>) => Promise<void>;
-  db: () => Promise<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  db: () => Promise<Record<string, any>>;
   requests: () => Promise<RecordedRequest[]>;
 }
 
@@ -66,7 +66,7 @@ export async function startTestServer(): Promise<TestServer> {
     patchDb: async (patch) => {
       await control('PATCH', 'db', patch);
     },
-    db: async () => (await control('GET', 'db')) as Record<string, any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+    db: async () => (await control('GET', 'db')) as Record<string, any>,
     requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
   };
 }

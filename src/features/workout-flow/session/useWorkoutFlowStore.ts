@@ -1,6 +1,8 @@
 import { persistStorage } from '../../../api/storage';
 import { newUniqueId } from '../../../platform/uniqueId';
+import { exposeTest } from '../../../platform/testHooks';
 import { registerSessionReset } from '../../../session/sessionReset';
+import type { Workout } from '../types';
 import { createWorkoutFlowStore } from './createWorkoutFlowStore';
 import { initialWorkoutFlowState } from './sessionTransitions';
 
@@ -20,3 +22,6 @@ registerSessionReset('workoutFlow', () =>
     setPosition: undefined,
   }),
 );
+
+// Test builds: journeys start a session from a workout record without the workout screens.
+exposeTest('startWorkout', (workout: Workout) => useWorkoutFlowStore.getState().startWorkout({ workout }));

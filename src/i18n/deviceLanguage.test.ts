@@ -63,7 +63,6 @@ describe('set-up', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
     jest.isolateModules(() => {
-       
       const i18n = require('./index') as typeof import('./index');
       expect(i18n.getLanguage()).toBe(code);
       expect(i18n.language).toBe(code);
@@ -79,7 +78,6 @@ describe('set-up', () => {
       },
     }));
     jest.isolateModules(() => {
-       
       const i18n = require('./index') as typeof import('./index');
       expect(i18n.getLanguage()).toBe('en');
     });

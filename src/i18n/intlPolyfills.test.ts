@@ -10,7 +10,7 @@ describe('without the engine plural rules', () => {
 
   it('installs plural rules that know every interface language', () => {
     setPluralRules(undefined);
-     
+
     jest.isolateModules(() => require('./intlPolyfills'));
     expect(Intl.PluralRules).toBeDefined();
     expect(Intl.PluralRules).not.toBe(original);
@@ -27,7 +27,6 @@ describe('without the engine plural rules', () => {
   it('lets the lookup take the French singular for a count of 0', () => {
     setPluralRules(undefined);
     jest.isolateModules(() => {
-       
       const i18n = require('./index') as typeof import('./index');
       i18n.changeLanguage('fr');
       expect(i18n.t('workout.details.dl_exercices_count', { count: 0, total: 3 })).toBe('0/3 exercice téléchargé');
@@ -37,7 +36,6 @@ describe('without the engine plural rules', () => {
   });
 
   it('keeps the engine plural rules where they exist', () => {
-     
     jest.isolateModules(() => require('./intlPolyfills'));
     expect(Intl.PluralRules).toBe(original);
   });

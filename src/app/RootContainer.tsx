@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useCheckAndDeleteDownloadingVideos } from '../features/training/downloads/useCheckAndDeleteDownloadingVideos';
 import { AlertHost } from '../platform/alert';
+import { buildSettings } from './buildSettings';
 import type { NavigationIntegration } from '../platform/crashReporting.types';
 import { NewVersionRequired } from '../session/versionGate/NewVersionRequired';
 import { BottomSheetMenuPortal } from '../ui/portals/BottomSheetMenuPortal';
@@ -13,6 +14,11 @@ import { BottomSheetModalPortal } from '../ui/portals/BottomSheetModalPortal';
 import { ContextMenuPortal } from '../ui/portals/ContextMenuPortal';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
+
+// Test builds only: journeys drive the workout session and its sending.
+const WorkoutTestHooks = buildSettings.testHooks
+  ? require('../features/workout-flow/testing/WorkoutTestHooks').WorkoutTestHooks
+  : () => null;
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -40,6 +46,7 @@ export function RootContainer({ navigationIntegration }: { navigationIntegration
         <NewVersionRequired />
       </NavigationContainer>
       <AlertHost />
+      <WorkoutTestHooks />
     </BottomSheetModalProvider>
   );
 }

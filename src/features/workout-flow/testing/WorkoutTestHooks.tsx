@@ -1,0 +1,28 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { exposeTest } from '../../../platform/testHooks';
+import { sendFinishedWorkout } from '../send/sendWorkout';
+import { sendUnsentWorkouts } from '../send/useUnsentWorkoutsData';
+import { useUnsentWorkoutsStore } from '../send/useUnsentWorkoutsStore';
+import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
+
+/** Test builds only: lets browser journeys run a session and send it while the workout screens do not exist. */
+export function WorkoutTestHooks() {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    exposeTest('workoutFlow', (action: string, ...args: unknown[]) => {
+      const store = useWorkoutFlowStore.getState() as unknown as Record<string, (...a: unknown[]) => void>;
+      store[action](...args);
+    });
+    exposeTest('finishAndSendWorkout', async () => {
+      const { finishWorkout } = useWorkoutFlowStore.getState();
+      finishWorkout();
+      const { workout, onDemandWorkoutId, restartWorkoutId } = useWorkoutFlowStore.getState();
+      if (!workout) return false;
+      return sendFinishedWorkout({ workout, onDemandWorkoutId, restartWorkoutId }, queryClient);
+    });
+    exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
+    exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);
+  }, [queryClient]);
+  return null;
+}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { appIconFacility } from '../../platform/appIcon';
+import { BottomSheetMenuPortal } from '../../ui/portals/BottomSheetMenuPortal';
 import { useActiveThemeStore } from '../activeThemeStore';
 import { AppIcons, DEFAULT_ICON_NAME, rowForCheck } from './AppIcons';
 import { useAppIconStore } from './useAppIconStore';
@@ -39,11 +40,14 @@ export function iconMenuEntries(): IconMenuEntry[] {
 
 export interface UseAppIconsOptions {
   coachId: string | undefined;
-  /** Opens the bottom-sheet menu with a title and entries. */
-  presentMenu?: (title: string, entries: IconMenuEntry[]) => void;
 }
 
-export function useAppIcons({ coachId, presentMenu }: UseAppIconsOptions) {
+/** Opens the icon menu; it closes when an entry is pressed. */
+export function openIconMenu(): void {
+  BottomSheetMenuPortal.present({ title: 'Change app icon', items: iconMenuEntries() });
+}
+
+export function useAppIcons({ coachId }: UseAppIconsOptions) {
   const customIcon = useAppIconStore((s) => s.customIcon);
   const team = useActiveThemeStore((s) => s.personalization.team);
 
@@ -67,8 +71,6 @@ export function useAppIcons({ coachId, presentMenu }: UseAppIconsOptions) {
     const row = rowForCheck(team, coachId);
     if (row) switchToIcon(row.icon);
   }, [team, coachId]);
-
-  const openIconMenu = useCallback(() => presentMenu?.('Change app icon', iconMenuEntries()), [presentMenu]);
 
   return { openIconMenu, setCoachIcon, resetDefaultIcon, customIcon };
 }

@@ -81,6 +81,16 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Sends the request to `prefix` + endpoint with the prepared headers. */
+function exchange(prefix: string, options: RequestOptions, headers: Record<string, string>): Promise<HttpReply> {
+  return httpRequest({
+    method: options.method,
+    url: buildUrl(prefix, options.endpoint, options.params),
+    headers,
+    data: options.data,
+  });
+}
+
 async function isConnected(): Promise<boolean> {
   try {
     return (await network.fetchState()).isConnected === true;
@@ -97,12 +107,7 @@ async function sendRequest<T = unknown>(options: RequestOptions): Promise<ApiRes
   }
   let reply: HttpReply;
   try {
-    reply = await httpRequest({
-      method: options.method,
-      url: buildUrl('api/', options.endpoint, options.params),
-      headers: prepared.headers,
-      data: options.data,
-    });
+    reply = await exchange('api/', options, prepared.headers);
   } catch (error) {
     console.error('Error on API Request :', error);
     return {
@@ -168,12 +173,7 @@ async function sendAuthRequest<T = unknown>(options: RequestOptions): Promise<Ap
   }
   let reply: HttpReply;
   try {
-    reply = await httpRequest({
-      method: options.method,
-      url: buildUrl('auth/', options.endpoint, options.params),
-      headers: prepared.headers,
-      data: options.data,
-    });
+    reply = await exchange('auth/', options, prepared.headers);
   } catch (error) {
     console.error('Error on API Request :', error);
     const key = (await isConnected()) ? 'common.errors.server_unreachable' : 'common.errors.no_internet';

@@ -1,11 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
 
-import { httpRequest } from '../api/http';
 import { storage } from '../api/storage';
-import { startTestServer, type TestServer } from '../session/athlete/testServer';
+import { withStandInServer } from '../session/athlete/testServer';
 import { createTestQueryClient, queryWrapper } from '../session/athlete/testQueryClient';
-import { useLoginStore } from '../session/useLoginStore';
 import { useActiveThemeStore } from './activeThemeStore';
 import { defaultColors, defaultPersonalization } from './personalization';
 import { personalizationKeys } from './personalizationKeys';
@@ -13,21 +10,11 @@ import { usePersonalization } from './usePersonalization';
 
 jest.mock('../api/http', () => ({ ...jest.requireActual('../api/http'), httpRequest: jest.fn() }));
 
-let api: TestServer;
+const api = withStandInServer({ loggedIn: true });
 
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-
-beforeEach(async () => {
-  (httpRequest as jest.Mock).mockImplementation(api.httpRequest);
-  await api.reset();
-  await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
-  useLoginStore.setState({ isLoggedIn: true });
+beforeEach(() => {
   storage.clearAll();
   useActiveThemeStore.setState({ themeName: 'light', personalization: defaultPersonalization });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const personalizationRequests = async () =>

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { httpRequest } from '../../api/http';
 import { changeLanguage } from '../../i18n';
 import { useLoginStore } from '../useLoginStore';
 import { appAccessKeys, athleteKeys, coachKeys } from './keys';
-import { startTestServer, type TestServer } from './testServer';
+import { withStandInServer } from './testServer';
 import { createTestQueryClient, queryWrapper } from './testQueryClient';
 import { APP_ACCESS_FALLBACK, useAppAccess } from './useAppAccess';
 import { useAthleteData } from './useAthleteData';
@@ -15,21 +14,7 @@ import { useLocale } from './useLocale';
 
 jest.mock('../../api/http', () => ({ ...jest.requireActual('../../api/http'), httpRequest: jest.fn() }));
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-
-beforeEach(async () => {
-  (httpRequest as jest.Mock).mockImplementation(api.httpRequest);
-  await api.reset();
-  await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
-  useLoginStore.setState({ isLoggedIn: true });
-  changeLanguage('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const api = withStandInServer({ loggedIn: true, language: 'en' });
 
 const paths = async () => (await api.requests()).map((r) => `${r.method} ${r.path}`);
 

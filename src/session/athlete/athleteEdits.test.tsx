@@ -1,12 +1,9 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
 
-import { httpRequest } from '../../api/http';
 import { t } from '../../i18n';
 import { renderThemed } from '../../ui/testing';
-import { useLoginStore } from '../useLoginStore';
 import { PausedLayout } from './PausedLayout';
-import { startTestServer, type TestServer } from './testServer';
+import { withStandInServer } from './testServer';
 import { createTestQueryClient, queryWrapper } from './testQueryClient';
 import { useAthleteData } from './useAthleteData';
 import { useEditUserInfo } from './useEditUserInfo';
@@ -15,20 +12,7 @@ import { useUpdateAthletePicture } from './useUpdateAthletePicture';
 
 jest.mock('../../api/http', () => ({ ...jest.requireActual('../../api/http'), httpRequest: jest.fn() }));
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-
-beforeEach(async () => {
-  (httpRequest as jest.Mock).mockImplementation(api.httpRequest);
-  await api.reset();
-  await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
-  useLoginStore.setState({ isLoggedIn: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const api = withStandInServer({ loggedIn: true });
 
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 

@@ -1,9 +1,12 @@
 // Test-only: runs the stand-in server in the Jest process and routes the REST client to it.
 import { request } from 'node:http';
+import * as Keychain from 'react-native-keychain';
 
 import { createDevServer, type DevServer, type RecordedRequest } from '../../../devserver/server';
 import { API_ROOT } from '../../api/apiClient';
-import { HttpNetworkError, type HttpReply, type HttpRequest } from '../../api/http';
+import { HttpNetworkError, httpRequest, type HttpReply, type HttpRequest } from '../../api/http';
+import { changeLanguage, type Language } from '../../i18n';
+import { useLoginStore } from '../useLoginStore';
 
 function exchange(url: string, method: string, headers: Record<string, string>, data?: unknown): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
@@ -69,4 +72,34 @@ export async function startTestServer(): Promise<TestServer> {
     db: async () => (await control('GET', 'db')) as Record<string, any>,
     requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
   };
+}
+
+export interface StandInServerOptions {
+  /** The login flag set before each test; left as it is when absent. */
+  loggedIn?: boolean;
+  /** The language switched to before each test; left as it is when absent. */
+  language?: Language;
+}
+
+/**
+ * Runs the stand-in server for the whole test file. Before each test: the client's `httpRequest`
+ * goes to it, its data is reset, Léa's token is stored, the options are applied and `console.log`
+ * is silenced. The test file mocks `httpRequest` itself, as `jest.mock` applies to its own file:
+ * `jest.mock('<path>/api/http', () => ({ ...jest.requireActual('<path>/api/http'), httpRequest: jest.fn() }))`.
+ */
+export function withStandInServer({ loggedIn, language }: StandInServerOptions = {}): TestServer {
+  const api = {} as TestServer; // filled in before the first test
+  beforeAll(async () => {
+    Object.assign(api, await startTestServer());
+  });
+  afterAll(() => api.server.close());
+  beforeEach(async () => {
+    jest.mocked(httpRequest).mockImplementation(api.httpRequest);
+    await api.reset();
+    await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
+    if (loggedIn !== undefined) useLoginStore.setState({ isLoggedIn: loggedIn });
+    if (language) changeLanguage(language);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  return api;
 }

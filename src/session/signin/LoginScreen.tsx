@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
+import { useRef } from 'react';
+import { Controller, type ControllerFieldState, type ControllerRenderProps } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import type { WelcomeStackParamList } from '../../app/navigation/types';
@@ -14,14 +14,10 @@ import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Text } from '../../ui/Text';
 import { TouchableOpacity } from '../../ui/TouchableOpacity';
 import { AppLogo } from '../welcome/AppLogo';
+import { PasswordField } from './PasswordField';
 import { EMAIL_REGEX } from './patterns';
-import {
-  HIDDEN_PASSWORD_PLACEHOLDER,
-  PasswordVisibilityToggle,
-  REVEALED_PASSWORD_PLACEHOLDER,
-} from './PasswordVisibilityToggle';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { useLogin } from './useLogin';
+import { useLogin, type LoginValues } from './useLogin';
 
 export type LoginScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Login'>;
 
@@ -31,11 +27,26 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const { form, onSubmit } = useLogin();
   const { control, formState, watch, clearErrors } = form;
   const { isSubmitting, errors } = formState;
-  const [hidden, setHidden] = useState(true);
   const passwordRef = useRef<TextInput>(null);
   const keyboardVisible = useKeyboardVisible();
   const hasPassword = watch('password') !== '';
   const serverError = errors.root?.server?.message;
+
+  // A refusal from the server marks both fields; typing in either clears it.
+  const inputProps = (
+    field: ControllerRenderProps<LoginValues, keyof LoginValues>,
+    fieldState: ControllerFieldState,
+  ) => ({
+    value: field.value,
+    onChangeText: (text: string) => {
+      clearErrors('root.server');
+      field.onChange(text);
+    },
+    onBlur: field.onBlur,
+    editable: !isSubmitting,
+    error: !!fieldState.error || !!serverError,
+    helperText: fieldState.error?.message,
+  });
 
   return (
     <Container>
@@ -59,15 +70,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
                   placeholder="lea.martin@example.com"
                   inputPropPresets="email"
                   marginVertical="sm"
-                  value={field.value}
-                  onChangeText={(text) => {
-                    clearErrors('root.server');
-                    field.onChange(text);
-                  }}
-                  onBlur={field.onBlur}
-                  editable={!isSubmitting}
-                  error={!!fieldState.error || !!serverError}
-                  helperText={fieldState.error?.message}
+                  {...inputProps(field, fieldState)}
                   returnKeyType={hasPassword ? 'done' : 'next'}
                   submitBehavior={hasPassword ? 'blurAndSubmit' : 'submit'}
                   onSubmitEditing={() => (hasPassword ? void onSubmit() : passwordRef.current?.focus())}
@@ -79,27 +82,16 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
               name="password"
               rules={{ required: t('common.forms.errors.required') }}
               render={({ field, fieldState }) => (
-                <LabeledTextInput
+                <PasswordField
                   ref={passwordRef}
                   testID="login-password"
                   label={t('login.inputs.password.label')}
-                  placeholder={hidden ? HIDDEN_PASSWORD_PLACEHOLDER : REVEALED_PASSWORD_PLACEHOLDER}
                   inputPropPresets="password"
-                  secureTextEntry={hidden}
                   marginVertical="md"
-                  value={field.value}
-                  onChangeText={(text) => {
-                    clearErrors('root.server');
-                    field.onChange(text);
-                  }}
-                  onBlur={field.onBlur}
-                  editable={!isSubmitting}
-                  error={!!fieldState.error || !!serverError}
-                  helperText={fieldState.error?.message}
+                  {...inputProps(field, fieldState)}
                   returnKeyType="done"
                   submitBehavior="submit"
                   onSubmitEditing={() => void onSubmit()}
-                  trailingNode={<PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
                 />
               )}
             />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -6,12 +6,8 @@ import { useTranslation } from '../../i18n';
 import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { isValidPhoneNumber } from '../../ui/phone/phoneNumber';
+import { PasswordField } from '../signin/PasswordField';
 import { EMAIL_REGEX, PASSWORD_REGEX } from '../signin/patterns';
-import {
-  HIDDEN_PASSWORD_PLACEHOLDER,
-  PasswordVisibilityToggle,
-  REVEALED_PASSWORD_PLACEHOLDER,
-} from '../signin/PasswordVisibilityToggle';
 import { isUsernameAvailable } from './isUsernameAvailable';
 import type { StepTwoValues } from './signupValues';
 import { Step } from './Step';
@@ -26,7 +22,6 @@ export interface StepTwoProps {
 /** E-mail (checked with the server on Next), password and phone number; a change clears that field's message. */
 export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: StepTwoProps) {
   const { t } = useTranslation();
-  const [hidden, setHidden] = useState(true);
   const passwordRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
@@ -70,13 +65,11 @@ export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: Step
           pattern: { value: PASSWORD_REGEX, message: t('common.forms.errors.password_pattern') },
         }}
         render={({ field, fieldState }) => (
-          <LabeledTextInput
+          <PasswordField
             ref={passwordRef}
             testID="signup-password"
             label={t('signup.inputs.password.label')}
-            placeholder={hidden ? HIDDEN_PASSWORD_PLACEHOLDER : REVEALED_PASSWORD_PLACEHOLDER}
             inputPropPresets="newPassword"
-            secureTextEntry={hidden}
             marginVertical="md"
             value={field.value}
             onChangeText={(text) => {
@@ -89,7 +82,6 @@ export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: Step
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => phoneRef.current?.focus()}
-            trailingNode={<PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
           />
         )}
       />

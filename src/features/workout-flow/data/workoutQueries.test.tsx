@@ -1,9 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
 
-import { httpRequest } from '../../../api/http';
-import { changeLanguage } from '../../../i18n';
-import { startTestServer, type TestServer } from '../../../session/athlete/testServer';
+import { withStandInServer } from '../../../session/athlete/testServer';
 import { createTestQueryClient, queryWrapper } from '../../../session/athlete/testQueryClient';
 import { useUnsentWorkoutsStore } from '../send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
@@ -19,21 +16,11 @@ import { workoutsKeys } from './workoutsKeys';
 
 jest.mock('../../../api/http', () => ({ ...jest.requireActual('../../../api/http'), httpRequest: jest.fn() }));
 
-let api: TestServer;
+const api = withStandInServer({ language: 'en' });
 
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-
-beforeEach(async () => {
-  (httpRequest as jest.Mock).mockImplementation(api.httpRequest);
-  await api.reset();
-  await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
-  changeLanguage('en');
+beforeEach(() => {
   useUnsentWorkoutsStore.getState().clearWorkouts();
   useWorkoutFlowStore.getState().clearState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,12 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SentrySdk from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import * as Keychain from 'react-native-keychain';
 
 import { HttpNetworkError, httpRequest } from '../../../api/http';
-import { changeLanguage } from '../../../i18n';
 import { analytics } from '../../../platform/analytics';
-import { startTestServer, type TestServer } from '../../../session/athlete/testServer';
+import { withStandInServer } from '../../../session/athlete/testServer';
 import { createTestQueryClient, queryWrapper } from '../../../session/athlete/testQueryClient';
 import { workoutsKeys } from '../data/workoutsKeys';
 import expectedEveryBlockBody from '../testing/everyBlockCompletionBody.json';
@@ -26,22 +24,12 @@ import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
 jest.mock('../../../api/http', () => ({ ...jest.requireActual('../../../api/http'), httpRequest: jest.fn() }));
 
 const http = httpRequest as jest.Mock;
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
+const api = withStandInServer({ language: 'en' });
 
 let track: jest.SpyInstance;
 
-beforeEach(async () => {
-  http.mockImplementation(api.httpRequest);
-  await api.reset();
-  await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
-  changeLanguage('en');
+beforeEach(() => {
   useUnsentWorkoutsStore.getState().clearWorkouts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { Box, type BoxProps } from '../Box';
+import { Box, type MarginProps } from '../Box';
 import Button, { type ButtonProps } from '../Button';
 import { Text } from '../Text';
 
@@ -8,19 +8,6 @@ export interface ButtonGroupOption<V> {
   label: string;
   value: V;
 }
-
-type MarginProps = Pick<
-  BoxProps,
-  | 'margin'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginEnd'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginStart'
-  | 'marginVertical'
->;
 
 const MARGIN_KEYS = [
   'margin',

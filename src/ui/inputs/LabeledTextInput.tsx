@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { Box, type BoxProps } from '../Box';
+import { Box, type BoxProps, type MarginProps } from '../Box';
 import { Input } from '../Input';
 import type { ThemedBoxProps } from '../restyle';
 import { Text } from '../Text';
@@ -32,22 +32,8 @@ type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
-type LayoutProps = Pick<
-  BoxProps,
-  | 'margin'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginEnd'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginStart'
-  | 'marginVertical'
-  | 'flex'
-  | 'width'
-  | 'maxHeight'
-  | 'maxWidth'
-> & { style?: StyleProp<ViewStyle>; height?: number };
+type LayoutProps = MarginProps &
+  Pick<BoxProps, 'flex' | 'width' | 'maxHeight' | 'maxWidth'> & { style?: StyleProp<ViewStyle>; height?: number };
 
 export type LabeledTextInputProps = LayoutProps &
   Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'onEndEditing'> &

@@ -41,8 +41,9 @@ describe('session and root navigation', () => {
     assert.equal(athlete.headers['x-access-token'], ACCOUNT.token);
     assert.ok(athlete.headers['accept-language']);
     await page.locator('[data-testid="tab-HomeStack"]').waitFor();
-    const chat = await testRecord<{ op: string; attributes?: { email?: string } }>(page, 'chat');
-    assert.ok(chat.some((c) => c.op === 'login' && c.attributes?.email === ACCOUNT.email));
+    await page.waitForFunction(
+      `(globalThis.__sovrelTest?.chat ?? []).some((c) => c.op === 'login' && c.attributes?.email === '${ACCOUNT.email}')`,
+    );
     await page.reload();
     await page.locator('[data-testid="tab-HomeStack"]').waitFor();
     assert.equal(await page.getByText('Get started').count(), 0);
@@ -66,8 +67,9 @@ describe('session and root navigation', () => {
       });
       await page.getByText('Get started').waitFor();
       await waitForRequest(stack.control, (r) => r.path === '/version');
-      await page.waitForTimeout(800);
       const sheet = page.getByTestId('new-version-required');
+      if (shown) await sheet.waitFor();
+      else await page.waitForTimeout(800);
       assert.equal(await sheet.isVisible().catch(() => false), shown);
       if (shown) {
         // Neither the backdrop nor a swipe closes it.
@@ -134,6 +136,7 @@ describe('session and root navigation', () => {
     });
     await page.reload();
     await page.getByText('Get started').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('mmkv.default\\loginStore') === null);
     const keys = await savedKeys(page);
     for (const name of ['loginStore', 'activeThemeStore', 'workoutFlow'])
       assert.ok(!keys.includes(name), `${name} kept`);

@@ -74,3 +74,11 @@ jest.mock('expo-crypto', () => ({
 
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+
+// The query cache keeps unused data for weeks with real timers; such timers must not keep a finished run alive.
+const setTimeoutWithUnref = global.setTimeout;
+global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = setTimeoutWithUnref(handler, ms, ...args);
+  if ((ms ?? 0) > 60_000) (timer as unknown as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setTimeout;

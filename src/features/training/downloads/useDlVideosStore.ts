@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { persistStorage } from '../../../api/storage';
+import { registerSessionReset } from '../../../session/sessionReset';
 
 export interface DlVideoState {
   serverUrl: string;
@@ -38,3 +39,6 @@ export const useDlVideosStore = create<DlVideosStore>()(
     { name: 'dlVideosStore', storage: createJSONStorage(() => persistStorage) },
   ),
 );
+
+// The next athlete on the device starts with no list of the previous one's videos.
+registerSessionReset('dlVideos', () => useDlVideosStore.getState().cleanState());

@@ -8,15 +8,15 @@ export const Box = createBox<Theme>();
 export type BoxProps = ComponentProps<typeof Box>;
 
 /** The outer margins a field or group takes from its caller. */
-export type MarginProps = Pick<
-  BoxProps,
-  | 'margin'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginEnd'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginStart'
-  | 'marginVertical'
->;
+export const MARGIN_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginEnd',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginVertical',
+] as const;
+export type MarginProps = Pick<BoxProps, (typeof MARGIN_KEYS)[number]>;

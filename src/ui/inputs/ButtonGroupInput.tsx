@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { Box, type MarginProps } from '../Box';
+import { Box, MARGIN_KEYS, type MarginProps } from '../Box';
 import Button, { type ButtonProps } from '../Button';
 import { Text } from '../Text';
 
@@ -8,18 +8,6 @@ export interface ButtonGroupOption<V> {
   label: string;
   value: V;
 }
-
-const MARGIN_KEYS = [
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginEnd',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginStart',
-  'marginVertical',
-] as const;
 
 export type ButtonGroupInputProps<V> = MarginProps &
   Omit<ButtonProps, keyof MarginProps | 'onChange' | 'title' | 'variant'> & {

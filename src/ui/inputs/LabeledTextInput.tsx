@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { Box, type BoxProps, type MarginProps } from '../Box';
+import { Box, MARGIN_KEYS, type BoxProps, type MarginProps } from '../Box';
 import { Input } from '../Input';
 import type { ThemedBoxProps } from '../restyle';
 import { Text } from '../Text';
@@ -57,23 +57,7 @@ export type LabeledTextInputProps = LayoutProps &
     inputStyle?: StyleProp<TextStyle>;
   };
 
-const LAYOUT_KEYS = [
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginEnd',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginStart',
-  'marginVertical',
-  'flex',
-  'style',
-  'width',
-  'height',
-  'maxHeight',
-  'maxWidth',
-] as const;
+const LAYOUT_KEYS = [...MARGIN_KEYS, 'flex', 'style', 'width', 'height', 'maxHeight', 'maxWidth'] as const;
 
 function splitLayout<P extends Record<string, unknown>>(props: P) {
   const layout: Record<string, unknown> = {};

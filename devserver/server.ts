@@ -1,11 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { loadFixtures } from './fixtures';
 import { Router } from './router';
-import { CONTENT_TYPES } from './static';
+import { isWebFile, serveWeb } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
 
@@ -25,26 +24,6 @@ interface Stub {
   times: number;
   /** Delay before the reply, in ms. */
   delayMs: number;
-}
-
-function webFile(root: string, path: string): string | undefined {
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function isWebFile(root: string, path: string): boolean {
-  return path !== '/' && webFile(root, path) !== undefined;
-}
-
-/** A file of the web export, or its index.html for a page address; false when neither applies. */
-function serveWeb(root: string, path: string, accept: string | undefined, res: ServerResponse): boolean {
-  let file = webFile(root, path);
-  if (!file && (path === '/' || accept?.includes('text/html'))) file = join(root, 'index.html');
-  if (!file || !existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-  return true;
 }
 
 export interface DevServer {

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -16,6 +16,26 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+function webFile(root: string, path: string): string | undefined {
+  const file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+export function isWebFile(root: string, path: string): boolean {
+  return path !== '/' && webFile(root, path) !== undefined;
+}
+
+/** A file of the web export, or its index.html for a page address; false when neither applies. */
+export function serveWeb(root: string, path: string, accept: string | undefined, res: ServerResponse): boolean {
+  let file = webFile(root, path);
+  if (!file && (path === '/' || accept?.includes('text/html'))) file = join(root, 'index.html');
+  if (!file || !existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
 /** Serves the web export on 127.0.0.1, falling back to index.html for app routes. */
 export function serveStatic(
   dir: string,
@@ -23,15 +43,8 @@ export function serveStatic(
 ): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!serveWeb(root, pathname, 'text/html', res)) res.writeHead(404).end();
   });
   return new Promise((r) =>
     server.listen(port, '127.0.0.1', () => {

@@ -1,17 +1,86 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, bottom first; each may import only the layers listed for it.
+const allowed = {
+  config: [],
+  platform: ['config'],
+  i18n: ['config', 'platform'],
+  api: ['config', 'platform', 'i18n'],
+  theme: ['config', 'platform', 'api'],
+  assets: ['config', 'platform', 'theme'],
+  ui: ['config', 'platform', 'i18n', 'theme', 'assets'],
+  session: ['config', 'platform', 'api', 'i18n', 'theme', 'assets', 'ui'],
+  features: ['config', 'platform', 'api', 'i18n', 'theme', 'assets', 'ui', 'session'],
+  // The root requires the test hooks in test builds only.
+  app: ['config', 'platform', 'api', 'i18n', 'theme', 'assets', 'ui', 'session', 'features', 'testing'],
+};
+const layers = [...Object.keys(allowed), 'testing'];
+
+const layerZones = Object.entries(allowed).flatMap(([layer, below]) =>
+  layers
+    .filter((other) => other !== layer && !below.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      message: `src/${layer} may not import src/${other}: imports run downward only.`,
+    })),
+);
+
+// A feature reaches another only through that feature's index.ts.
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir).filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory())
+  : [];
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Use src/features/${other} only through its index.ts.`,
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-test/*', 'dist-demo/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
       // Screens and test-only modules are loaded with require() on first use.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!.*(package\\.json$|devserver/|scripts/))',
+              message: "Import from another folder of src/ through the '@/' alias.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'no-console': 'error',
     },
   },
   {

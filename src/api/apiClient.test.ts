@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import NetInfo from '@react-native-community/netinfo';
 import * as SentrySdk from '@sentry/react-native';
-import { changeLanguage, t } from '../i18n';
+import { changeLanguage, t } from '@/i18n';
 import { apiClient, buildUrl, getParamsString } from './apiClient';
 import { APIErrorV2, APIRequestError } from './errors';
 import { HttpNetworkError, httpRequest } from './http';

@@ -1,8 +1,9 @@
-import { buildSettings } from '../app/buildSettings';
-import { Sentry } from '../app/sentry';
-import { getLanguage, t } from '../i18n';
-import { keychain } from '../platform/keychain';
-import { network } from '../platform/network';
+import { buildSettings } from '@/config/buildSettings';
+import { logger } from '@/platform/logger';
+import { Sentry } from '@/platform/sentry';
+import { getLanguage, t } from '@/i18n';
+import { keychain } from '@/platform/keychain';
+import { network } from '@/platform/network';
 import { APIErrorV2, APIRequestError } from './errors';
 import { HttpNetworkError, httpRequest, statusErrorText } from './http';
 import type { HttpReply } from './http';
@@ -109,7 +110,7 @@ async function sendRequest<T = unknown>(options: RequestOptions): Promise<ApiRes
   try {
     reply = await exchange('api/', options, prepared.headers);
   } catch (error) {
-    console.error('Error on API Request :', error);
+    logger.error('Error on API Request :', error);
     return {
       httpStatus: 0,
       error: {
@@ -137,29 +138,29 @@ async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<Api
   } catch (error) {
     if (!(error instanceof HttpNetworkError)) throw error;
     if (await isConnected()) {
-      console.log('Server unreachable', url);
+      logger.info('Server unreachable', url);
       throw new APIRequestError({
         message: error.message,
         localizedMessage: error.message,
         type: 'server_unreachable',
       });
     }
-    console.log('No internet', url);
+    logger.info('No internet', url);
     const message = t('common.errors.no_internet');
     throw new APIRequestError({ message, localizedMessage: message, type: 'no_internet' });
   }
   if (isSuccess(reply.status)) {
-    console.log(reply.status, logUrl(prefix, options.endpoint, options.params));
+    logger.info(reply.status, logUrl(prefix, options.endpoint, options.params));
     return { httpStatus: reply.status, body: reply.body as T };
   }
   const body = reply.body as { error?: unknown; message?: unknown } | undefined;
   const bodyError = body && typeof body === 'object' && 'error' in body ? body.error : undefined;
   if (body && typeof body === 'object' && 'error' in body && (bodyError === null || typeof bodyError === 'object')) {
-    console.log(reply.status, logUrl(prefix, options.endpoint, options.params));
+    logger.info(reply.status, logUrl(prefix, options.endpoint, options.params));
     const { message, localizedMessage } = (bodyError ?? {}) as { message?: string; localizedMessage?: string };
     throw new APIRequestError({ message, localizedMessage, httpStatus: reply.status });
   }
-  console.log(reply.status, API_ROOT + prefix + options.endpoint);
+  logger.info(reply.status, API_ROOT + prefix + options.endpoint);
   const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : undefined;
   throw new APIRequestError({ message, localizedMessage: message, httpStatus: reply.status });
 }
@@ -175,7 +176,7 @@ async function sendAuthRequest<T = unknown>(options: RequestOptions): Promise<Ap
   try {
     reply = await exchange('auth/', options, prepared.headers);
   } catch (error) {
-    console.error('Error on API Request :', error);
+    logger.error('Error on API Request :', error);
     const key = (await isConnected()) ? 'common.errors.server_unreachable' : 'common.errors.no_internet';
     throw new APIErrorV2({ message: t(key) });
   }

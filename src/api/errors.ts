@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t } from '@/i18n';
 
 export type APIRequestErrorType = 'not_connected' | 'server_unreachable' | 'no_internet';
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { Sentry } from '../app/sentry';
+import { Sentry } from '@/platform/sentry';
 import { apiClient } from './apiClient';
 import { fitInside, pictureSizeLimit, resizePicture } from './pictureFile';
 import { useUploadPicture } from './useUploadPicture';
 
 jest.mock('./apiClient', () => ({ apiClient: { sendRequest: jest.fn() } }));
-jest.mock('../app/sentry', () => ({ Sentry: { captureException: jest.fn() } }));
+jest.mock('@/platform/sentry', () => ({ Sentry: { captureException: jest.fn() } }));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },

@@ -1,4 +1,5 @@
-import { Sentry } from '../app/sentry';
+import { Sentry } from '@/platform/sentry';
+import { logger } from '@/platform/logger';
 import { apiClient } from './apiClient';
 import { readPictureFile, resizePicture, type PictureCategory } from './pictureFile';
 
@@ -57,7 +58,7 @@ function putPicture(
       onProgress?.(null);
       if (settled) return;
       settled = true;
-      console.error(`Picture upload failed (${cause})`, event);
+      logger.error(`Picture upload failed (${cause})`, event);
       Sentry.captureException(event, { level: 'error', tags: { type: 'uploadPicture', category, cause } });
       reject(event);
     };

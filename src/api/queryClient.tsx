@@ -3,8 +3,8 @@ import { QueryClient, focusManager, keepPreviousData, onlineManager } from '@tan
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { version } from '../app/version';
-import { network } from '../platform/network';
+import { version } from '@/config/version';
+import { network } from '@/platform/network';
 import { storage } from './storage';
 
 /** Key of the saved query cache in `storage`. */

@@ -1,5 +1,5 @@
 import { liteClient } from 'algoliasearch/lite';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** The hosted-search client shared by the search screens; created once from the build settings. */
 export const searchAlgoliaClient = liteClient(

@@ -3,18 +3,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CustomQueryClientProvider } from '../api/queryClient';
-import { Localization } from '../i18n';
-import { analytics } from '../platform/analytics';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { useAppFonts } from '../theme/fonts';
-import { StatusBar } from '../theme/StatusBar';
-import { buildSettings } from './buildSettings';
+import { CustomQueryClientProvider } from '@/api/queryClient';
+import { Localization } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { useAppFonts } from '@/theme/fonts';
+import { StatusBar } from '@/theme/StatusBar';
+import { buildSettings } from '@/config/buildSettings';
 import { RootContainer } from './RootContainer';
-import { Sentry, initCrashReporting } from './sentry';
-
-// Test builds: end-to-end journeys drive the picture upload directly.
-if (buildSettings.testHooks) require('../api/pictureUploadTestHooks');
+// The unsent queue registers how kept workouts come back; it must be loaded before an athlete arrives.
+import '@/features/workout-flow/send/useUnsentWorkoutsStore';
+import { Sentry, initCrashReporting } from '@/platform/sentry';
 
 // Crash reporting starts before any view exists.
 const navigationIntegration = initCrashReporting();

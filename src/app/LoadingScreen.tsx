@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Box } from '../ui/Box';
-import { Text } from '../ui/Text';
-import SovButton from '../ui/SovButton';
-import { TransComponent } from '../ui/rich/TransComponent';
-import { useLoginState } from '../session/useLoginStore';
-import { t } from '../i18n';
-import { SovrelLoadingLogo } from './SovrelLoadingLogo';
+import { Box } from '@/ui/Box';
+import { Text } from '@/ui/Text';
+import SovButton from '@/ui/SovButton';
+import { TransComponent } from '@/ui/rich/TransComponent';
+import { useLoginState } from '@/session/useLoginStore';
+import { t } from '@/i18n';
+import { SovrelLoadingLogo } from '@/ui/logo/SovrelLoadingLogo';
 
 export const LOG_OFF_DELAY_MS = 15000;
 

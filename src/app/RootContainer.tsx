@@ -2,22 +2,22 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useCheckAndDeleteDownloadingVideos } from '../features/training/downloads/useCheckAndDeleteDownloadingVideos';
-import { AlertHost } from '../platform/alert';
-import { buildSettings } from './buildSettings';
-import type { NavigationIntegration } from '../platform/crashReporting.types';
-import { NewVersionRequired } from '../session/versionGate/NewVersionRequired';
-import { BottomSheetMenuPortal } from '../ui/portals/BottomSheetMenuPortal';
-import { BottomSheetModalPortal } from '../ui/portals/BottomSheetModalPortal';
-import { ContextMenuPortal } from '../ui/portals/ContextMenuPortal';
+import { useCheckAndDeleteDownloadingVideos } from '@/features/training/downloads/useCheckAndDeleteDownloadingVideos';
+import { AlertHost } from '@/platform/alert';
+import { buildSettings } from '@/config/buildSettings';
+import type { NavigationIntegration } from '@/platform/crashReporting.types';
+import { NewVersionRequired } from '@/session/versionGate/NewVersionRequired';
+import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
+import { ContextMenuPortal } from '@/ui/portals/ContextMenuPortal';
 import { RootNavigator } from './navigation/RootNavigator';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '@/session/navigation/types';
 
-// Test builds only: journeys drive the workout session and its sending.
-const WorkoutTestHooks = buildSettings.testHooks
-  ? require('../features/workout-flow/testing/WorkoutTestHooks').WorkoutTestHooks
+// Test builds only: the hooks browser journeys drive.
+const TestHooks: () => ReactNode = buildSettings.testHooks
+  ? require('@/testing/hooks/TestHooks').TestHooks
   : () => null;
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
@@ -44,9 +44,9 @@ export function RootContainer({ navigationIntegration }: { navigationIntegration
         <BottomSheetModalPortal />
         <ContextMenuPortal />
         <NewVersionRequired />
+        <TestHooks />
       </NavigationContainer>
       <AlertHost />
-      <WorkoutTestHooks />
     </BottomSheetModalProvider>
   );
 }

@@ -1,13 +1,13 @@
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppIcons } from '../theme/appIcons/AppIcons';
-import { CoachAppIcon } from '../theme/appIcons/CoachAppIcon';
-import { useAppIconStore } from '../theme/appIcons/useAppIconStore';
-import { useTheme } from '../theme/useTheme';
-import { Box } from '../ui/Box';
-import { SafeAreaView } from '../ui/SafeAreaView';
-import { Text } from '../ui/Text';
-import { SovrelLogo } from './SovrelLogo';
+import { AppIcons } from '@/ui/appIcons/AppIcons';
+import { CoachAppIcon } from '@/ui/appIcons/CoachAppIcon';
+import { useAppIconStore } from '@/session/appIcons/useAppIconStore';
+import { useTheme } from '@/theme/useTheme';
+import { Box } from '@/ui/Box';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Text } from '@/ui/Text';
+import { SovrelLogo } from '@/ui/logo/SovrelLogo';
 
 /** A partner coach's logo in their colour, shown briefly at start while their icon is in use. */
 export function SplashScreen() {

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { logger } from '@/platform/logger';
 import type { LanguageDetectorModule } from 'i18next';
 
 import { changeThirdsLocaleConfig } from './changeThirdsLocaleConfig';
@@ -20,7 +21,7 @@ export function detectLanguage(locale: string): Language {
     changeThirdsLocaleConfig(code);
     return code;
   }
-  console.warn(`locale ${code} from ${locale} is not supported, defaulting to en`);
+  logger.warn(`locale ${code} from ${locale} is not supported, defaulting to en`);
   changeThirdsLocaleConfig('en');
   return 'en';
 }

@@ -1,5 +1,14 @@
 import { getLanguage } from './lookup';
 
+const numberText = (value: number) => (Object.is(value, -0) ? '0' : String(value));
+const pad2 = (text: string) => (text.length === 1 ? `0${text}` : text);
+
+/** Minutes and seconds, "MM:SS"; minutes run past 59. Negative or non-numeric input gives "00:00". */
+export function getTimeFromSeconds(seconds: number | undefined | null): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '00:00';
+  return `${pad2(numberText(Math.trunc(seconds / 60)))}:${pad2(numberText(seconds % 60))}`;
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function wholeSeconds(seconds: number): number {

@@ -11,6 +11,7 @@ export const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     const message = error instanceof Error ? error.message : String(error);
     recordTest('crash', { op: 'captureException', message, context });
+    // eslint-disable-next-line no-console
     console.warn('[crash]', message);
   },
   captureMessage: (message, context) => recordTest('crash', { op: 'captureMessage', message, context }),

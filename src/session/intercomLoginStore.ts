@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { persistStorage } from '../api/storage';
+import { persistStorage } from '@/api/storage';
 
 interface IntercomLoginStore {
   /** E-mail of the support-chat user this device is logged in as. */

@@ -1,4 +1,4 @@
-import { storage } from '../api/storage';
+import { storage } from '@/api/storage';
 
 // Finished workouts the server has not accepted survive a log-out, kept apart per athlete,
 // and go back only to the athlete they belong to.

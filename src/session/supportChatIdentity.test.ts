@@ -1,8 +1,8 @@
-import { supportChat } from '../platform/supportChat';
+import { supportChat } from '@/platform/supportChat';
 import { useIntercomLoginStore } from './intercomLoginStore';
 import { buildChatUser, loginSupportChat, logoutSupportChat } from './supportChatIdentity';
 
-jest.mock('../platform/supportChat', () => ({
+jest.mock('@/platform/supportChat', () => ({
   supportChat: {
     loginUserWithUserAttributes: jest.fn(async () => undefined),
     updateUser: jest.fn(async () => undefined),

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import { logger } from '@/platform/logger';
 
-import { version } from '../app/version';
-import { supportedLanguages } from '../i18n';
-import { supportChat } from '../platform/supportChat';
-import type { ChatUserAttributes } from '../platform/supportChat.types';
+import { version } from '@/config/version';
+import { supportedLanguages } from '@/i18n';
+import { supportChat } from '@/platform/supportChat';
+import type { ChatUserAttributes } from '@/platform/supportChat.types';
 import { useIntercomLoginStore } from './intercomLoginStore';
 
 /** What the support chat needs of the athlete record. */
@@ -42,7 +43,7 @@ export function buildChatUser(athlete: ChatAthlete): ChatUserAttributes {
 
 /** Starts the chat log-out without waiting, and forgets the logged-in e-mail. */
 export async function logoutSupportChat(): Promise<void> {
-  supportChat.logout().catch((error) => console.error(error));
+  supportChat.logout().catch((error) => logger.error(error));
   useIntercomLoginStore.getState().logout();
 }
 
@@ -51,18 +52,18 @@ async function logInChatUser(email: string): Promise<boolean> {
     await supportChat.loginUserWithUserAttributes({ email });
     return true;
   } catch (error) {
-    console.error(error);
+    logger.error(error);
   }
   try {
     await supportChat.logout();
   } catch (error) {
-    console.error(error);
+    logger.error(error);
   }
   try {
     await supportChat.loginUserWithUserAttributes({ email });
     return true;
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     return false;
   }
 }
@@ -76,7 +77,7 @@ async function runLogin(athlete: ChatAthlete): Promise<void> {
       try {
         await supportChat.logout();
       } catch (error) {
-        console.error(error);
+        logger.error(error);
       }
     }
     loggedIn = await logInChatUser(athlete.username);
@@ -87,7 +88,7 @@ async function runLogin(athlete: ChatAthlete): Promise<void> {
     await supportChat.updateUser(buildChatUser(athlete));
     if (loggedIn) useIntercomLoginStore.getState().login(athlete.username);
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     await logoutSupportChat();
   }
 }
@@ -97,10 +98,10 @@ let pending: Promise<void> = Promise.resolve();
 /**
  * Logs the athlete into the support chat (only when the stored e-mail differs) and updates the chat
  * user. Calls run one after the other, so a quick second arrival of the athlete sees the first one's
- * outcome. Never rejects: failures go to the console.
+ * outcome. Never rejects: failures go to the log.
  */
 export function loginSupportChat(athlete: ChatAthlete): Promise<void> {
-  pending = pending.then(() => runLogin(athlete)).catch((error) => console.error(error));
+  pending = pending.then(() => runLogin(athlete)).catch((error) => logger.error(error));
   return pending;
 }
 

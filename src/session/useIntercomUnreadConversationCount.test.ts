@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { supportChat } from '../platform/supportChat';
+import { supportChat } from '@/platform/supportChat';
 import { useIntercomUnreadConversationCount } from './useIntercomUnreadConversationCount';
 
-jest.mock('../platform/supportChat', () => ({
+jest.mock('@/platform/supportChat', () => ({
   supportChat: { getUnreadConversationCount: jest.fn(), onUnreadCountChange: jest.fn() },
 }));
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { logger } from '@/platform/logger';
 
-import { supportChat } from '../platform/supportChat';
+import { supportChat } from '@/platform/supportChat';
 
 /** Unread support conversations; 0 while nothing is known. A change event beats a late first answer. */
 export function useIntercomUnreadConversationCount(): number {
@@ -13,7 +14,7 @@ export function useIntercomUnreadConversationCount(): number {
       .then((answer) => {
         if (active) setCount((current) => (current === null ? answer : current));
       })
-      .catch((error) => console.error(error));
+      .catch((error) => logger.error(error));
     const unsubscribe = supportChat.onUnreadCountChange((next) => setCount(next));
     return () => {
       active = false;

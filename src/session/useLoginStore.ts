@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { persistStorage } from '../api/storage';
-import { keychain } from '../platform/keychain';
-import { exposeTest } from '../platform/testHooks';
+import { persistStorage } from '@/api/storage';
+import { keychain } from '@/platform/keychain';
 
 interface LoginStore {
   isLoggedIn: boolean;
@@ -50,9 +49,3 @@ export function useLoginState(): LoginState {
 
   return { isLoggedIn, logIn, logOut };
 }
-
-// Test builds: journeys that are not about signing in start from a stored token.
-exposeTest('logIn', async (username: string, token: string) => {
-  await keychain.setCredentials(username, token);
-  useLoginStore.getState().logIn();
-});

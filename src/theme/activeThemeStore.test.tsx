@@ -1,8 +1,8 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { StatusBar as PlatformStatusBar } from 'react-native';
 
-import { storage } from '../api/storage';
-import { Text } from '../ui/Text';
+import { storage } from '@/api/storage';
+import { Text } from '@/ui/Text';
 import { useActiveThemeStore } from './activeThemeStore';
 import { AppThemeProvider } from './AppThemeProvider';
 import { defaultPersonalization } from './personalization';

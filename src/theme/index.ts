@@ -23,6 +23,5 @@ export {
   type PersonalizationColors,
   type ThemeName,
 } from './personalization';
-export { personalizationKeys } from './personalizationKeys';
 export { StatusBar } from './StatusBar';
 export { useTheme } from './useTheme';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator as Spinner, type ActivityIndicatorProps as SpinnerProps } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { boxRestyleFunctions, colorOf, type ColorToken, type ThemedBoxProps, themedComponent } from './restyle';
 
 const ThemedSpinner = themedComponent<SpinnerProps & ThemedBoxProps>(boxRestyleFunctions, Spinner);

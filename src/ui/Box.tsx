@@ -1,7 +1,7 @@
 import { createBox } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 
 /** The plain view with the theme's box props. */
 export const Box = createBox<Theme>();

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Button from './Button';
 import { CirclePlusIconButton, IconButton } from './IconButton';
 import SovButton from './SovButton';
-import { renderThemed } from './testing';
+import { renderThemed } from '@/testing/renderThemed';
 
 const flat = (element: { props: { style?: unknown } }) => {
   const style = element.props.style;

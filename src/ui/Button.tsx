@@ -2,8 +2,8 @@ import { createVariant, type VariantProps } from '@shopify/restyle';
 import { useState, type ComponentProps } from 'react';
 import { Pressable as PlatformPressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { Icon, type IconName } from '../assets/icons';
-import type { ButtonKind, ButtonSize, Theme } from '../theme';
+import { Icon, type IconName } from '@/assets/icons';
+import type { ButtonKind, ButtonSize, Theme } from '@/theme';
 import { ActivityIndicator } from './ActivityIndicator';
 import { pressableRestyleFunctions, themedComponent, type ColorToken, type PressableStyleProps } from './restyle';
 import { Text, type TextProps } from './Text';

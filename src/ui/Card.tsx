@@ -1,7 +1,7 @@
 import { createVariant, type VariantProps } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { pressableRestyleFunctions, themedComponent } from './restyle';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 

@@ -1,7 +1,7 @@
 import { DateUtils } from './DateUtils';
 
 let mockLanguage = 'en';
-jest.mock('../i18n', () => ({ getLanguage: () => mockLanguage }));
+jest.mock('@/i18n', () => ({ getLanguage: () => mockLanguage }));
 
 // Every case is built from local dates, so it holds in any time zone.
 describe('DateUtils', () => {

@@ -1,4 +1,4 @@
-import { getLanguage } from '../i18n';
+import { getLanguage } from '@/i18n';
 
 /** A moment split into its local calendar fields. */
 export interface DateData {

@@ -2,7 +2,7 @@ import { createVariant, type VariantProps } from '@shopify/restyle';
 import { ImageBackground as CachedImageBackground, type ImageBackgroundProps } from 'expo-image';
 import { forwardRef, useMemo, type ComponentProps } from 'react';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 import { rewriteImageSource } from './storageUrl';
 

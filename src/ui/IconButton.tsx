@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Icon, type IconName } from '../assets/icons';
+import { Icon, type IconName } from '@/assets/icons';
 import { Box } from './Box';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 

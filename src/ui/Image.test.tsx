@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { Image as PlatformImage, ImageBackground as PlatformImageBackground } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { FastImage } from './FastImage';
 import { FastImageBackground } from './FastImageBackground';
 import { Image } from './Image';
 import { ImageBackground } from './ImageBackground';
 import { rewriteImageSource, rewriteStorageUrl } from './storageUrl';
-import { renderThemed } from './testing';
+import { renderThemed } from '@/testing/renderThemed';
 
 const BUCKET = 'https://s3.eu-west-3.amazonaws.com/sovrel-users';
 const ROOT = 'https://storage.sovrel.test';

@@ -2,7 +2,7 @@ import { createVariant, type VariantProps } from '@shopify/restyle';
 import { forwardRef, useMemo, type ComponentProps } from 'react';
 import { Image as PlatformImage, type ImageProps as PlatformImageProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 import { rewriteImageSource } from './storageUrl';
 

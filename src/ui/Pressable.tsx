@@ -2,7 +2,7 @@ import { createVariant, type VariantProps } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 import { Pressable as PlatformPressable, type PressableProps as PlatformPressableProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { pressableRestyleFunctions, type PressableStyleProps, themedComponent } from './restyle';
 
 export type PressableProps = PlatformPressableProps & PressableStyleProps & VariantProps<Theme, 'buttons'>;

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps as PlatformProps } from 'react-native';
 
-import { useTranslation } from '../i18n';
-import { useTheme } from '../theme/useTheme';
+import { useTranslation } from '@/i18n';
+import { useTheme } from '@/theme/useTheme';
 import { boxRestyleFunctions, colorOf, type ColorToken, type ThemedBoxProps, themedComponent } from './restyle';
 
 const ThemedRefreshControl = themedComponent<PlatformProps & ThemedBoxProps>(

@@ -9,7 +9,7 @@ import {
 import type { ComponentProps } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { themedComponent } from './restyle';
 
 /** A block with the section margins. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyleSheet, type Theme } from '../theme';
+import { createStyleSheet, type Theme } from '@/theme';
 
 export interface SovButtonProps {
   title: string;

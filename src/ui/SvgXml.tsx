@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { SvgXml as MarkupView, type XmlProps } from 'react-native-svg';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { colorOf, markupRestyleFunctions, type ColorToken, type MarkupStyleProps, themedComponent } from './restyle';
 
 const ThemedMarkup = themedComponent<XmlProps & MarkupStyleProps>(markupRestyleFunctions, MarkupView);

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from './fontFamily';
 import { Text } from './Text';
-import { renderThemed } from './testing';
+import { renderThemed } from '@/testing/renderThemed';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

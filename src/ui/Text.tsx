@@ -2,7 +2,7 @@ import { createText, useResponsiveProp } from '@shopify/restyle';
 import { forwardRef, type ComponentProps } from 'react';
 import type { Text as PlatformText, TextStyle } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 import { fontFamilyFor } from './fontFamily';
 import type { ThemeResponsive } from './restyle';
 

@@ -6,7 +6,7 @@ import { Container } from './Container';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { TouchableOpacity } from './TouchableOpacity';
-import { renderThemed } from './testing';
+import { renderThemed } from '@/testing/renderThemed';
 
 const hostStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

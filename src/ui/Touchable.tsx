@@ -6,8 +6,8 @@ import {
 } from '@shopify/restyle';
 import { Platform, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../theme/lightTheme';
-import { useTheme } from '../theme/useTheme';
+import type { Theme } from '@/theme/lightTheme';
+import { useTheme } from '@/theme/useTheme';
 import { Pressable, type PressableProps } from './Pressable';
 import {
   colorOf,

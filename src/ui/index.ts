@@ -19,7 +19,7 @@ export { Switch } from './Switch';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
-export { useTheme } from '../theme/useTheme';
+export { useTheme } from '@/theme/useTheme';
 
 // Buttons, text fields, sheets, portals and alerts.
 export { default as Button, type ButtonProps, type ButtonVariant } from './Button';

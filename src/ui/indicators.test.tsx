@@ -5,14 +5,14 @@ import {
   ScrollView as PlatformScrollView,
 } from 'react-native';
 
-import { t } from '../i18n';
+import { t } from '@/i18n';
 import { ActivityIndicator } from './ActivityIndicator';
 import { RefreshControl } from './RefreshControl';
 import { SvgXml as MarkupView } from 'react-native-svg';
 
 import { ScrollView } from './ScrollView';
 import { SvgXml } from './SvgXml';
-import { renderThemed } from './testing';
+import { renderThemed } from '@/testing/renderThemed';
 
 const coach = { colors: { primary: '#2185d0', gradient: { start: '#2185d0', end: '#2185d0' } } };
 

@@ -26,7 +26,7 @@ import {
 
 import type { ComponentType } from 'react';
 
-import type { Theme } from '../theme/lightTheme';
+import type { Theme } from '@/theme/lightTheme';
 
 /** Style props of every box-like primitive. */
 export type ThemedBoxProps = BoxProps<Theme>;

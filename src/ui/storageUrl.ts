@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /**
  * Moves a URL of the users' bucket to the storage host: the bucket prefix, when it starts the

@@ -1,5 +1,5 @@
-import { Icon, type IconName } from '../../assets/icons';
-import { Box } from '../../ui/Box';
+import { Icon, type IconName } from '@/assets/icons';
+import { Box } from '@/ui/Box';
 
 export const TAB_ICONS: Record<string, { name: IconName; size: number }> = {
   HomeStack: { name: 'home-filled', size: 28 },

@@ -1,16 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
-import { HomeStackNavigator } from '../../features/home/HomeStackNavigator';
-import { NutritionStackNavigator } from '../../features/nutrition/NutritionStackNavigator';
-import { OnDemandStackNavigator } from '../../features/on-demand/OnDemandStackNavigator';
-import { ProfileStackNavigator } from '../../features/profile/ProfileStackNavigator';
-import { TrainingStackNavigator } from '../../features/training/TrainingStackNavigator';
-import { useAppAccess } from '../../session/athlete/useAppAccess';
-import { useAthleteData } from '../../session/athlete/useAthleteData';
-import { CoachAppIconUpdateSheet, type CoachAppIconUpdateSheetRef } from '../../theme/appIcons/CoachAppIconUpdateSheet';
-import { useShouldShowAppIconUpdate } from '../../theme/appIcons/useShouldShowAppIconUpdate';
+import { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
+import { NutritionStackNavigator } from '@/features/nutrition/NutritionStackNavigator';
+import { OnDemandStackNavigator } from '@/features/on-demand/OnDemandStackNavigator';
+import { ProfileStackNavigator } from '@/features/profile/ProfileStackNavigator';
+import { TrainingStackNavigator } from '@/features/training/TrainingStackNavigator';
+import { useAppAccess } from '@/session/athlete/useAppAccess';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { CoachAppIconUpdateSheet, type CoachAppIconUpdateSheetRef } from '@/session/appIcons/CoachAppIconUpdateSheet';
+import { useShouldShowAppIconUpdate } from '@/session/appIcons/useShouldShowAppIconUpdate';
 import { IconTabBar } from './IconTabBar';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/session/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useGlobalData } from '../../session/globalData/useGlobalData';
-import { useAppIconStore } from '../../theme/appIcons/useAppIconStore';
-import { useWorkoutFlowStore } from '../../features/workout-flow/session/useWorkoutFlowStore';
-import { SplashScreen } from '../SplashScreen';
-import type { RootStackParamList } from './types';
+import { useGlobalData } from '@/session/globalData/useGlobalData';
+import { useAppIconStore } from '@/session/appIcons/useAppIconStore';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { SplashScreen } from '@/app/SplashScreen';
+import type { RootStackParamList } from '@/session/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SPLASH_MS = 600;
 
 // Screens other than the splash load only when first shown.
-const getWelcome = () => require('../../session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
-const getLoading = () => require('../LoadingScreen').LoadingScreen;
+const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
+const getLoading = () => require('@/app/LoadingScreen').LoadingScreen;
 const getMainTab = () => require('./MainTabNavigator').MainTabNavigator;
-const getWorkoutFlow = () => require('../../features/workout-flow/WorkoutFlow').WorkoutFlow;
-const getLogMeal = () => require('../../features/meal-log/LogMealStackNavigator').LogMealStackNavigator;
+const getWorkoutFlow = () => require('@/features/workout-flow/WorkoutFlow').WorkoutFlow;
+const getLogMeal = () => require('@/features/meal-log/LogMealStackNavigator').LogMealStackNavigator;
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
 

@@ -1,4 +1,4 @@
-import { flatStyle, makeTheme, renderThemed, svgRoot } from '../icons/iconTestTheme';
+import { flatStyle, makeTheme, renderThemed, svgRoot } from '@/assets/icons/iconTestTheme';
 import ChillingImage from './ChillingImage';
 
 const count = (text: string, part: string) => text.split(part).length - 1;

@@ -1,7 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 
-import { ThemedSvgXml, type ThemedSvgXmlProps } from '../icons/ThemedSvgXml';
-import { writeThemeColors } from '../icons/themeColors';
+import { ThemedSvgXml, type ThemedSvgXmlProps } from '@/assets/icons/ThemedSvgXml';
+import { writeThemeColors } from '@/assets/icons/themeColors';
 import { chillingMarkup } from './chillingMarkup';
 
 export type ChillingImageProps = Omit<ThemedSvgXmlProps, 'xml'>;

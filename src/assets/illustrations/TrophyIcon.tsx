@@ -1,4 +1,4 @@
-import { themedGlyph } from '../icons/glyphs/createGlyph';
+import { themedGlyph } from '@/assets/icons/glyphs/createGlyph';
 
 // A trophy in the coach's colour: cup, handles, stem and plinth filled with a vertical gradient whose two
 // stops are both "$primary", white highlights, and dark shadows at opacity 0.1.

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { OnDemandStackParamList } from '../../app/navigation/types';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import type { OnDemandStackParamList } from '@/session/navigation/types';
 
 const Stack = createNativeStackNavigator<OnDemandStackParamList>();
 

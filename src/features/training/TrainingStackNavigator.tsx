@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { TrainingStackParamList } from '../../app/navigation/types';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import type { TrainingStackParamList } from '@/session/navigation/types';
 
 const Stack = createNativeStackNavigator<TrainingStackParamList>();
 

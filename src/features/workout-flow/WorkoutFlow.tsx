@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Box } from '../../ui/Box';
-import { SafeAreaView } from '../../ui/SafeAreaView';
-import { Text } from '../../ui/Text';
-import { TouchableOpacity } from '../../ui/TouchableOpacity';
+import { Box } from '@/ui/Box';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { useWorkoutFlowStore } from './session/useWorkoutFlowStore';
 
 /** The live workout, resumed from the saved session. */

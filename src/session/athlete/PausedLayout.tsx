@@ -1,7 +1,7 @@
-import ChillingImage from '../../assets/illustrations/ChillingImage';
-import { useTranslation } from '../../i18n';
-import { Box, type BoxProps } from '../../ui/Box';
-import { Text } from '../../ui/Text';
+import ChillingImage from '@/assets/illustrations/ChillingImage';
+import { useTranslation } from '@/i18n';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 import { useCoachData } from './useCoachData';
 
 export type PausedLayoutProps = BoxProps & {

@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { changeLanguage } from '../../i18n';
-import { useLoginStore } from '../useLoginStore';
+import { changeLanguage } from '@/i18n';
+import { useLoginStore } from '@/session/useLoginStore';
 import { appAccessKeys, athleteKeys, coachKeys } from './keys';
-import { withStandInServer } from './testServer';
-import { createTestQueryClient, queryWrapper } from './testQueryClient';
+import { withStandInServer } from '@/testing/testServer';
+import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { APP_ACCESS_FALLBACK, useAppAccess } from './useAppAccess';
 import { useAthleteData } from './useAthleteData';
 import { useCoachData } from './useCoachData';
 import { useCoachSettingsData } from './useCoachSettingsData';
 import { useLocale } from './useLocale';
 
-jest.mock('../../api/http', () => ({ ...jest.requireActual('../../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const api = withStandInServer({ loggedIn: true, language: 'en' });
 

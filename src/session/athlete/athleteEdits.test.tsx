@@ -1,16 +1,16 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../i18n';
-import { renderThemed } from '../../ui/testing';
+import { t } from '@/i18n';
+import { renderThemed } from '@/testing/renderThemed';
 import { PausedLayout } from './PausedLayout';
-import { withStandInServer } from './testServer';
-import { createTestQueryClient, queryWrapper } from './testQueryClient';
+import { withStandInServer } from '@/testing/testServer';
+import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { useAthleteData } from './useAthleteData';
 import { useEditUserInfo } from './useEditUserInfo';
 import { useEditUserUsername } from './useEditUserUsername';
 import { useUpdateAthletePicture } from './useUpdateAthletePicture';
 
-jest.mock('../../api/http', () => ({ ...jest.requireActual('../../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const api = withStandInServer({ loggedIn: true });
 

@@ -1,4 +1,4 @@
-import { supportedLanguages, type Language } from '../../i18n';
+import { supportedLanguages, type Language } from '@/i18n';
 import type { Athlete, Gender } from './types';
 
 export interface EditUserInfoValues {

@@ -1,4 +1,4 @@
-import { APIRequestError } from '../../api/errors';
+import { APIRequestError } from '@/api/errors';
 
 /** Form key of a failure that belongs to no field. */
 export const SERVER_ERROR = 'root.server' as const;

@@ -1,4 +1,4 @@
-import type { Language } from '../../i18n';
+import type { Language } from '@/i18n';
 
 export type Gender = 'man' | 'woman';
 

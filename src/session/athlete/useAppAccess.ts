@@ -1,6 +1,6 @@
 import { useQuery, type Query } from '@tanstack/react-query';
 
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { appAccessKeys } from './keys';
 import type { AppAccess } from './types';
 import { useAthleteData } from './useAthleteData';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../api/apiClient';
-import { useLoginStore } from '../useLoginStore';
+import { apiClient } from '@/api/apiClient';
+import { useLoginStore } from '@/session/useLoginStore';
 import { camelCaseKeys } from './camelCaseKeys';
 import { athleteKeys } from './keys';
 import type { Athlete } from './types';

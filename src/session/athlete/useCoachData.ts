@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { camelCaseKeys } from './camelCaseKeys';
 import { coachKeys } from './keys';
 import type { Coach } from './types';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { coachSettingsKeys } from './keys';
 import type { CoachSettings } from './types';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { editUserInfoBody, editUserInfoDefaults, type EditUserInfoValues } from './editUserInfo';
 import { requestErrorMessage, SERVER_ERROR } from './formErrors';
 import { athleteKeys } from './keys';

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { apiClient } from '../../api/apiClient';
-import { APIRequestError } from '../../api/errors';
-import { t } from '../../i18n';
+import { apiClient } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { t } from '@/i18n';
 import { athleteKeys } from './keys';
 import { useAthleteData } from './useAthleteData';
 

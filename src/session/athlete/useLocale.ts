@@ -1,4 +1,4 @@
-import { getLanguage } from '../../i18n';
+import { getLanguage } from '@/i18n';
 import type { AthleteLocale } from './types';
 import { useAthleteData } from './useAthleteData';
 

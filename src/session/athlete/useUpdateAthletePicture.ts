@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { athleteKeys } from './keys';
 
 /** Saves the URL of an uploaded profile picture; the mutation's result is the reply body. */

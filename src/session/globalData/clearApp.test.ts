@@ -1,16 +1,16 @@
 import * as SentrySdk from '@sentry/react-native';
 import * as Amplitude from '@amplitude/analytics-react-native';
 import { QueryClient } from '@tanstack/react-query';
-import { storage } from '../../api/storage';
-import { useActiveThemeStore } from '../../theme/activeThemeStore';
-import { defaultPersonalization } from '../../theme/personalization';
+import { storage } from '@/api/storage';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { defaultPersonalization } from '@/theme/personalization';
 import {
   KEPT_UNSENT_KEY,
   SESSION_ATHLETE_KEY,
   UNSENT_WORKOUTS_KEY,
   takeKeptUnsentWorkouts,
-} from '../keptUnsentWorkouts';
-import { registerSessionReset } from '../sessionReset';
+} from '@/session/keptUnsentWorkouts';
+import { registerSessionReset } from '@/session/sessionReset';
 import { clearApp } from './clearApp';
 
 function run(customIcon?: string) {

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { storage } from '../../api/storage';
-import { Sentry } from '../../app/sentry';
-import { analytics } from '../../platform/analytics';
-import { useActiveThemeStore } from '../../theme/activeThemeStore';
-import { keepUnsentWorkoutsThroughWipe } from '../keptUnsentWorkouts';
-import { runSessionResets } from '../sessionReset';
+import { storage } from '@/api/storage';
+import { Sentry } from '@/platform/sentry';
+import { analytics } from '@/platform/analytics';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { keepUnsentWorkoutsThroughWipe } from '@/session/keptUnsentWorkouts';
+import { runSessionResets } from '@/session/sessionReset';
 
 export interface ClearAppDeps {
   queryClient: QueryClient;

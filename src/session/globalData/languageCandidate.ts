@@ -1,4 +1,4 @@
-import { languageFromLocale, supportedLanguages, type Language } from '../../i18n';
+import { languageFromLocale, supportedLanguages, type Language } from '@/i18n';
 
 /** The athlete's language when set, else the device's; English when it is not one of the six. */
 export function interfaceLanguage(

@@ -1,4 +1,4 @@
-import { takeKeptUnsentWorkouts } from '../keptUnsentWorkouts';
+import { takeKeptUnsentWorkouts } from '@/session/keptUnsentWorkouts';
 
 type Restorer = (states: Record<string, unknown>[]) => void;
 let restoreUnsent: Restorer | undefined;

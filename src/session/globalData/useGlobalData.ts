@@ -1,21 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { logger } from '@/platform/logger';
 import { useEffect } from 'react';
-import { APIRequestError } from '../../api/errors';
-import { Sentry } from '../../app/sentry';
-import { changeLanguage, changeThirdsLocaleConfig, getDeviceLocale } from '../../i18n';
-import { analytics } from '../../platform/analytics';
-import { supportChat } from '../../platform/supportChat';
-import { usePersonalization } from '../../theme/usePersonalization';
-import { useAppIcons } from '../../theme/appIcons/useAppIcons';
-import { amplitudeEvents } from '../amplitudeEvents';
-import { useAppAccess } from '../athlete/useAppAccess';
-import { useAthleteData } from '../athlete/useAthleteData';
-import { rememberSessionAthlete } from '../keptUnsentWorkouts';
+import { APIRequestError } from '@/api/errors';
+import { Sentry } from '@/platform/sentry';
+import { changeLanguage, changeThirdsLocaleConfig, getDeviceLocale } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { supportChat } from '@/platform/supportChat';
+import { usePersonalization } from '@/session/personalization/usePersonalization';
+import { useAppIcons } from '@/session/appIcons/useAppIcons';
+import { amplitudeEvents } from '@/session/amplitudeEvents';
+import { useAppAccess } from '@/session/athlete/useAppAccess';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { rememberSessionAthlete } from '@/session/keptUnsentWorkouts';
 import { restoreKeptSessionData } from './restoreKeptSessionData';
-// The unsent queue registers how kept workouts come back; it must be loaded before an athlete arrives.
-import '../../features/workout-flow/send/useUnsentWorkoutsStore';
-import { useIntercomLogin } from '../supportChatIdentity';
-import { useLoginState } from '../useLoginStore';
+import { useIntercomLogin } from '@/session/supportChatIdentity';
+import { useLoginState } from '@/session/useLoginStore';
 import { clearApp } from './clearApp';
 import { interfaceLanguage } from './languageCandidate';
 
@@ -31,7 +30,7 @@ export function useGlobalData() {
 
   useEffect(() => {
     if (isLoggedIn && error instanceof APIRequestError && error.httpStatus === 401) {
-      console.log('401 reponse from user data, logging out');
+      logger.info('401 reponse from user data, logging out');
       void logOut();
     }
   }, [isLoggedIn, error, logOut]);

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { WelcomeStackParamList } from '../../app/navigation/types';
-import { useTranslation } from '../../i18n';
-import Button from '../../ui/Button';
-import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
-import { Text } from '../../ui/Text';
+import type { WelcomeStackParamList } from '@/session/navigation/types';
+import { useTranslation } from '@/i18n';
+import Button from '@/ui/Button';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { Text } from '@/ui/Text';
 import { PasswordScreenLayout } from './PasswordScreenLayout';
 import { useForgotPassword } from './useForgotPassword';
-import { useResetLinkTestHook } from './useResetLinkTestHook';
 
 export type ForgotPasswordScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'ForgotPasswordScreen'>;
 
@@ -15,7 +14,6 @@ export type ForgotPasswordScreenProps = NativeStackScreenProps<WelcomeStackParam
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const { t } = useTranslation();
   const { tokenSent, email, setEmail, resetPassword, error, isPending } = useForgotPassword();
-  useResetLinkTestHook(navigation);
 
   return (
     <PasswordScreenLayout onLogin={() => navigation.navigate('Login')}>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '../../i18n';
-import { Box } from '../../ui/Box';
-import Button from '../../ui/Button';
-import { Container } from '../../ui/Container';
-import { KeyboardHandlingView } from '../../ui/inputs/KeyboardHandlingView';
-import { SafeAreaView } from '../../ui/SafeAreaView';
-import { AppLogo } from '../welcome/AppLogo';
+import { useTranslation } from '@/i18n';
+import { Box } from '@/ui/Box';
+import Button from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { KeyboardHandlingView } from '@/ui/inputs/KeyboardHandlingView';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { AppLogo } from '@/session/welcome/AppLogo';
 
 /** Logo above, the screen's column at the top of the rest, and the way to the sign-in at the bottom. */
 export function PasswordScreenLayout({ children, onLogin }: { children: ReactNode; onLogin: () => void }) {

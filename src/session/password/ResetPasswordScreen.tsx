@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
 
-import type { WelcomeStackParamList } from '../../app/navigation/types';
-import { useTranslation } from '../../i18n';
-import Button from '../../ui/Button';
-import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
-import { PASSWORD_REGEX } from '../signin/patterns';
+import type { WelcomeStackParamList } from '@/session/navigation/types';
+import { useTranslation } from '@/i18n';
+import Button from '@/ui/Button';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { PASSWORD_REGEX } from '@/session/signin/patterns';
 import { PasswordScreenLayout } from './PasswordScreenLayout';
 import { useResetPassword, type ResetPasswordValues } from './useResetPassword';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
-import { APIRequestError } from '../../api/errors';
-import { t } from '../../i18n';
-import { fakeNavigation, renderSessionScreen } from '../testing/renderSessionScreen';
+import { apiClient } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { t } from '@/i18n';
+import { fakeNavigation, renderSessionScreen } from '@/testing/renderSessionScreen';
 import { ForgotPasswordScreen, type ForgotPasswordScreenProps } from './ForgotPasswordScreen';
 import { ResetPasswordScreen, type ResetPasswordScreenProps } from './ResetPasswordScreen';
 
-jest.mock('../../api/apiClient', () => ({
+jest.mock('@/api/apiClient', () => ({
   apiClient: { sendAuthRequest: jest.fn(), sendApiRequest: jest.fn(), sendRequest: jest.fn() },
 }));
 

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
-import { APIRequestError } from '../../api/errors';
-import { t } from '../../i18n';
-import { EMAIL_REGEX } from '../signin/patterns';
+import { apiClient } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { t } from '@/i18n';
+import { EMAIL_REGEX } from '@/session/signin/patterns';
 
 /**
  * The reset-e-mail request. A 400 counts as sent, like a success: the server answers 400 for an address it does

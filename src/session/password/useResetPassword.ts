@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { apiClient } from '../../api/apiClient';
-import { t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
+import { apiClient } from '@/api/apiClient';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 
 export interface ResetPasswordValues {
   password: string;

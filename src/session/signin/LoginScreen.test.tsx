@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { apiClient } from '../../api/apiClient';
-import { APIErrorV2 } from '../../api/errors';
-import { Sentry } from '../../app/sentry';
-import { t } from '../../i18n';
-import { fakeNavigation, renderSessionScreen } from '../testing/renderSessionScreen';
-import { useLoginStore } from '../useLoginStore';
+import { apiClient } from '@/api/apiClient';
+import { APIErrorV2 } from '@/api/errors';
+import { Sentry } from '@/platform/sentry';
+import { t } from '@/i18n';
+import { fakeNavigation, renderSessionScreen } from '@/testing/renderSessionScreen';
+import { useLoginStore } from '@/session/useLoginStore';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
-jest.mock('../../api/apiClient', () => ({
+jest.mock('@/api/apiClient', () => ({
   apiClient: { sendAuthRequest: jest.fn(), sendApiRequest: jest.fn(), sendRequest: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { renderThemed } from '../../ui/testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { PasswordField } from './PasswordField';
 import { HIDDEN_PASSWORD_PLACEHOLDER, REVEALED_PASSWORD_PLACEHOLDER } from './PasswordVisibilityToggle';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import LabeledTextInput, { type LabeledTextInputProps } from '../../ui/inputs/LabeledTextInput';
+import LabeledTextInput, { type LabeledTextInputProps } from '@/ui/inputs/LabeledTextInput';
 import {
   HIDDEN_PASSWORD_PLACEHOLDER,
   PasswordVisibilityToggle,

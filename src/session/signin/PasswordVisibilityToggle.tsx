@@ -1,5 +1,5 @@
-import { Icon } from '../../assets/icons';
-import { TouchableOpacity } from '../../ui/TouchableOpacity';
+import { Icon } from '@/assets/icons';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 /** The eye at the end of a password field: struck through while the password is hidden. */
 export function PasswordVisibilityToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

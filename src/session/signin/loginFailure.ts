@@ -1,5 +1,5 @@
-import { APIErrorV2 } from '../../api/errors';
-import { t } from '../../i18n';
+import { APIErrorV2 } from '@/api/errors';
+import { t } from '@/i18n';
 
 export type LoginFailure =
   { field: 'password'; message: string; report: false } | { field: 'server'; message: string; report: true };

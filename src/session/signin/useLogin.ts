@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form';
 
-import { apiClient } from '../../api/apiClient';
-import { Sentry } from '../../app/sentry';
-import { useLoginState } from '../useLoginStore';
+import { apiClient } from '@/api/apiClient';
+import { Sentry } from '@/platform/sentry';
+import { useLoginState } from '@/session/useLoginStore';
 import { describeLoginFailure } from './loginFailure';
 
 export interface LoginValues {

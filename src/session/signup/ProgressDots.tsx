@@ -1,4 +1,4 @@
-import { Box, type BoxProps } from '../../ui/Box';
+import { Box, type BoxProps } from '@/ui/Box';
 
 export type ProgressDotsProps = BoxProps & { maxSteps: number; activeStep: number };
 

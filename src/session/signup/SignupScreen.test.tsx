@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
-import { APIRequestError } from '../../api/errors';
-import { changeLanguage, t } from '../../i18n';
-import { analytics } from '../../platform/analytics';
-import { fakeNavigation, renderSessionScreen } from '../testing/renderSessionScreen';
-import { useLoginStore } from '../useLoginStore';
+import { apiClient } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { changeLanguage, t } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { fakeNavigation, renderSessionScreen } from '@/testing/renderSessionScreen';
+import { useLoginStore } from '@/session/useLoginStore';
 import { SignupScreen, type SignupScreenProps } from './SignupScreen';
 
-jest.mock('../../api/apiClient', () => ({
+jest.mock('@/api/apiClient', () => ({
   apiClient: { sendAuthRequest: jest.fn(), sendApiRequest: jest.fn(), sendRequest: jest.fn() },
 }));
-jest.mock('../../platform/datePicker', () => ({ DatePickerDialog: () => null }));
+jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: () => null }));
 
 const sendApiRequest = apiClient.sendApiRequest as jest.Mock;
 const setUserId = jest.spyOn(analytics, 'setUserId');

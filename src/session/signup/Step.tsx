@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Box } from '../../ui/Box';
+import { Box } from '@/ui/Box';
 
 export interface StepProps {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
+import { useTranslation } from '@/i18n';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import type { StepOneValues } from './signupValues';
 import { Step } from './Step';
 

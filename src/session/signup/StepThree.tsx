@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Controller, type Control, type UseFormWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { ButtonGroupInput } from '../../ui/inputs/ButtonGroupInput';
-import { DateInput } from '../../ui/inputs/DateInput';
-import NumericInput from '../../ui/inputs/NumericInput';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/i18n';
+import { ButtonGroupInput } from '@/ui/inputs/ButtonGroupInput';
+import { DateInput } from '@/ui/inputs/DateInput';
+import NumericInput from '@/ui/inputs/NumericInput';
+import { Text } from '@/ui/Text';
 import type { Gender, StepThreeValues } from './signupValues';
 import { Step } from './Step';
 

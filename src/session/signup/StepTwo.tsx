@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import LabeledTextInput from '../../ui/inputs/LabeledTextInput';
-import { PhoneInput } from '../../ui/inputs/PhoneInput';
-import { isValidPhoneNumber } from '../../ui/phone/phoneNumber';
-import { PasswordField } from '../signin/PasswordField';
-import { EMAIL_REGEX, PASSWORD_REGEX } from '../signin/patterns';
+import { useTranslation } from '@/i18n';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { PhoneInput } from '@/ui/inputs/PhoneInput';
+import { isValidPhoneNumber } from '@/ui/phone/phoneNumber';
+import { PasswordField } from '@/session/signin/PasswordField';
+import { EMAIL_REGEX, PASSWORD_REGEX } from '@/session/signin/patterns';
 import { isUsernameAvailable } from './isUsernameAvailable';
 import type { StepTwoValues } from './signupValues';
 import { Step } from './Step';

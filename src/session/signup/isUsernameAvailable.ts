@@ -1,6 +1,6 @@
-import { apiClient } from '../../api/apiClient';
-import { APIRequestError } from '../../api/errors';
-import { t } from '../../i18n';
+import { apiClient } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { t } from '@/i18n';
 
 /** Asks the server whether the address was invited and has no account yet: true, else the message to show. */
 export async function isUsernameAvailable(username: string): Promise<true | string> {

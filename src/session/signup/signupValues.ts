@@ -1,4 +1,4 @@
-import { DateUtils } from '../../ui/DateUtils';
+import { DateUtils } from '@/ui/DateUtils';
 
 export interface StepOneValues {
   firstName: string;

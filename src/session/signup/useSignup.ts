@@ -1,13 +1,14 @@
 import { useForm } from 'react-hook-form';
+import { logger } from '@/platform/logger';
 
-import { apiClient } from '../../api/apiClient';
-import { getLanguage } from '../../i18n';
-import { analytics } from '../../platform/analytics';
-import { DateUtils } from '../../ui/DateUtils';
-import { getDefaultValueForPhoneNumber } from '../../ui/phone/phoneNumber';
-import { showAlertError } from '../../ui/portals/showAlertError';
-import { amplitudeEvents } from '../amplitudeEvents';
-import { useLoginState } from '../useLoginStore';
+import { apiClient } from '@/api/apiClient';
+import { getLanguage } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { DateUtils } from '@/ui/DateUtils';
+import { getDefaultValueForPhoneNumber } from '@/ui/phone/phoneNumber';
+import { showAlertError } from '@/ui/portals/showAlertError';
+import { amplitudeEvents } from '@/session/amplitudeEvents';
+import { useLoginState } from '@/session/useLoginStore';
 import {
   buildSignupBody,
   stepThreeDefaults,
@@ -29,7 +30,7 @@ function reportSignup(id: string, three: StepThreeValues): void {
         [eventProperties.GENDER]: three.gender,
       }),
     )
-    .catch((error: unknown) => console.log('Sign-up analytics failed', error));
+    .catch((error: unknown) => logger.info('Sign-up analytics failed', error));
 }
 
 function messageOf(error: unknown): string {
@@ -74,7 +75,7 @@ export function useSignup() {
       if (typeof token !== 'string' || !token) throw new Error('Sign-in reply without a token');
       await logIn({ username: body.username, token });
     } catch (error) {
-      console.log(JSON.stringify(error));
+      logger.info(JSON.stringify(error));
       showAlertError(messageOf(error));
     }
   };

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { buildSettings } from '../../app/buildSettings';
-import { version } from '../../app/version';
-import { useTheme } from '../../theme/useTheme';
-import { Box } from '../../ui/Box';
-import Button from '../../ui/Button';
-import { BottomSheet, type BottomSheetRef } from '../../ui/BottomSheet/BottomSheet';
-import { Text } from '../../ui/Text';
-import { compareVersions } from '../compareVersions';
+import { buildSettings } from '@/config/buildSettings';
+import { version } from '@/config/version';
+import { useTheme } from '@/theme/useTheme';
+import { Box } from '@/ui/Box';
+import Button from '@/ui/Button';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { Text } from '@/ui/Text';
+import { compareVersions } from '@/session/compareVersions';
 import { useRequiredVersion } from './useRequiredVersion';
 
 async function openStorePage(): Promise<void> {

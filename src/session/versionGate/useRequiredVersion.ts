@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 
 export const requiredVersionKeys = { all: ['required_version'] as const };
 

@@ -1,4 +1,4 @@
-import { Box } from '../../ui/Box';
+import { Box } from '@/ui/Box';
 
 /** Position dots: done ones faint, the current one long, the next ones grey. */
 export function Stepper({ step, maxStep }: { step: number; maxStep: number }) {

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import type { WelcomeStackParamList } from '../../app/navigation/types';
-import { StatusBar } from '../../theme/StatusBar';
-import { Box } from '../../ui/Box';
-import Button from '../../ui/Button';
-import { SafeAreaView } from '../../ui/SafeAreaView';
-import { Text } from '../../ui/Text';
-import { TouchableOpacity } from '../../ui/TouchableOpacity';
+import type { WelcomeStackParamList } from '@/session/navigation/types';
+import { StatusBar } from '@/theme/StatusBar';
+import { Box } from '@/ui/Box';
+import Button from '@/ui/Button';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { AppLogo } from './AppLogo';
 import { PresentationScrollView } from './PresentationScrollView';
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { WelcomeStackParamList } from '../../app/navigation/types';
+import type { WelcomeStackParamList } from '@/session/navigation/types';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
-const getLogin = () => require('../signin/LoginScreen').LoginScreen;
-const getSignup = () => require('../signup/SignupScreen').SignupScreen;
-const getForgot = () => require('../password/ForgotPasswordScreen').ForgotPasswordScreen;
-const getReset = () => require('../password/ResetPasswordScreen').ResetPasswordScreen;
+const getLogin = () => require('@/session/signin/LoginScreen').LoginScreen;
+const getSignup = () => require('@/session/signup/SignupScreen').SignupScreen;
+const getForgot = () => require('@/session/password/ForgotPasswordScreen').ForgotPasswordScreen;
+const getReset = () => require('@/session/password/ResetPasswordScreen').ResetPasswordScreen;
 
 /** The signed-out screens; always starts at "Welcome". */
 export function WelcomeStackNavigator() {

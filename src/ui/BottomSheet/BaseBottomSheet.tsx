@@ -1,8 +1,8 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
-import '../../platform/textInputFocusShim';
-import { useTheme } from '../../theme';
+import '@/platform/textInputFocusShim';
+import { useTheme } from '@/theme';
 
 export type BaseBottomSheetProps = BottomSheetModalProps;
 export type BaseBottomSheetRef = BottomSheetModal;

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../i18n';
-import type { ThemeName } from '../../theme';
-import { renderThemed } from '../testing';
+import { t } from '@/i18n';
+import type { ThemeName } from '@/theme';
+import { renderThemed } from '@/testing/renderThemed';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 
 const inHost = (ui: ReactElement) => <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>;

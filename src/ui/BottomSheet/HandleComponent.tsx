@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { Box, type BoxProps } from '../Box';
-import { Text } from '../Text';
+import { useTranslation } from '@/i18n';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 
 export interface SheetDismissRef {
   dismiss: () => void;

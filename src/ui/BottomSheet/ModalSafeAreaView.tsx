@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../Box';
+import { Box } from '@/ui/Box';
 
 /** Pads full-height sheet content below the top inset, less 20 (never negative). */
 export function ModalSafeAreaView({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { UpdateNameBottomSheet } from './UpdateNameBottomSheet';
 
 function setup(initialName?: string) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme';
-import { BottomSheetInput } from '../BottomSheetPrimitives';
-import { IconButton } from '../IconButton';
-import LabeledTextInput from '../inputs/LabeledTextInput';
-import { Text } from '../Text';
+import { useTheme } from '@/theme';
+import { BottomSheetInput } from '@/ui/BottomSheetPrimitives';
+import { IconButton } from '@/ui/IconButton';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { Text } from '@/ui/Text';
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 import { BottomSheetBox } from './BottomSheetBox';
 

@@ -1,7 +1,7 @@
-import { Icon } from '../../assets/icons';
-import { Box, type BoxProps } from '../Box';
-import { FastImage } from '../FastImage';
-import { Text } from '../Text';
+import { Icon } from '@/assets/icons';
+import { Box, type BoxProps } from '@/ui/Box';
+import { FastImage } from '@/ui/FastImage';
+import { Text } from '@/ui/Text';
 import { initialsOf } from './initials';
 
 export type AvatarProps = Omit<BoxProps, 'children' | 'width' | 'height'> & {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { TransComponent } from '../rich/TransComponent';
-import { Box, type BoxProps } from '../Box';
-import { FlatList } from '../FlatList';
-import { Section } from '../Section';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { TransComponent } from '@/ui/rich/TransComponent';
+import { Box, type BoxProps } from '@/ui/Box';
+import { FlatList } from '@/ui/FlatList';
+import { Section } from '@/ui/Section';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 /** Space the window keeps beside a carousel cell. */
 const CELL_INSET = 24;

@@ -1,4 +1,4 @@
-import { GradientBox, type GradientBoxProps } from '../gradient/GradientBox';
+import { GradientBox, type GradientBoxProps } from '@/ui/gradient/GradientBox';
 
 export type DarkLayerGradientProps = Omit<GradientBoxProps, 'colors'> & {
   /** Fraction of the height above which the layer stays clear. */

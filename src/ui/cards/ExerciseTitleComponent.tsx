@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Card } from '../Card';
-import { FastImage, type FastImageProps } from '../FastImage';
-import { DBColor } from '../progress/DBColor';
-import { Text } from '../Text';
+import { Card } from '@/ui/Card';
+import { FastImage, type FastImageProps } from '@/ui/FastImage';
+import { DBColor } from '@/ui/progress/DBColor';
+import { Text } from '@/ui/Text';
 
 export interface ExerciseTitleComponentProps {
   exerciseImage?: FastImageProps['source'];

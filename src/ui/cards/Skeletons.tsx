@@ -1,6 +1,6 @@
-import { GradientBox, type GradientBoxProps } from '../gradient/GradientBox';
-import { Box } from '../Box';
-import { FlatList, type FlatListProps } from '../FlatList';
+import { GradientBox, type GradientBoxProps } from '@/ui/gradient/GradientBox';
+import { Box } from '@/ui/Box';
+import { FlatList, type FlatListProps } from '@/ui/FlatList';
 import { getRandomTextWidth } from './randomWidth';
 
 export type SkeletonBoxProps = Omit<GradientBoxProps, 'colors'> & { colors?: GradientBoxProps['colors'] };

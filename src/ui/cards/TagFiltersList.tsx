@@ -1,10 +1,10 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { Theme } from '../../theme';
-import { createStyleSheet } from '../../theme/createStyleSheet';
-import { FlatList, type FlatListProps } from '../FlatList';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import type { Theme } from '@/theme';
+import { createStyleSheet } from '@/theme/createStyleSheet';
+import { FlatList, type FlatListProps } from '@/ui/FlatList';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 export interface FilterItem<V = unknown> {
   /** Compared with `selected` by identity. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { Card } from '../Card';
-import { FlatList, type FlatListProps } from '../FlatList';
-import { Text } from '../Text';
+import { Card } from '@/ui/Card';
+import { FlatList, type FlatListProps } from '@/ui/FlatList';
+import { Text } from '@/ui/Text';
 
 export interface TagItem {
   name: string;

@@ -1,10 +1,11 @@
-import { useCoachData } from '../../session/athlete/useCoachData';
 import { Avatar, type AvatarProps } from './Avatar';
 
-export type TrainerAvatarProps = Omit<AvatarProps, 'name' | 'image'>;
+export type TrainerAvatarProps = Omit<AvatarProps, 'name' | 'image'> & {
+  /** The coach's display name; "C" stands in until the coach is loaded. */
+  coachName?: string;
+};
 
-/** The coach's initials ("C" until the coach is loaded); never the coach's picture. */
-export function TrainerAvatar(props: TrainerAvatarProps) {
-  const { name } = useCoachData();
-  return <Avatar {...props} name={name} image={undefined} />;
+/** The coach's initials; never the coach's picture. */
+export function TrainerAvatar({ coachName = 'C', ...props }: TrainerAvatarProps) {
+  return <Avatar {...props} name={coachName} image={undefined} />;
 }

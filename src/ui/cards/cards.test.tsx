@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text as PlatformText, useWindowDimensions } from 'react-native';
 
-import { t } from '../../i18n';
-import { useCoachData } from '../../session/athlete/useCoachData';
-import { renderThemed } from '../testing';
+import { t } from '@/i18n';
+import { renderThemed } from '@/testing/renderThemed';
 import { Avatar } from './Avatar';
 import { Carousel, DefaultCarouselBox } from './Carousel';
 import { DarkLayerGradient } from './DarkLayerGradient';
@@ -14,7 +13,6 @@ import { SkeletonTagList, SkeletonText, SkeletonTitle } from './Skeletons';
 import { TagFiltersList, type FilterItem } from './TagFiltersList';
 import { TrainerAvatar } from './TrainerAvatar';
 
-jest.mock('../../session/athlete/useCoachData', () => ({ useCoachData: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
@@ -45,11 +43,9 @@ describe('Avatar', () => {
   });
 
   it('shows the coach initials, never a picture', () => {
-    (useCoachData as jest.Mock).mockReturnValue({ name: 'Coach' });
     const { rerender } = renderThemed(<TrainerAvatar width={65} height={65} borderRadius="md" />);
     expect(screen.getByText('C')).toBeTruthy();
-    (useCoachData as jest.Mock).mockReturnValue({ name: 'Marc Durand', coach: { profilePictureUrl: 'x' } });
-    rerender(<TrainerAvatar width={65} height={65} />);
+    rerender(<TrainerAvatar width={65} height={65} coachName="Marc Durand" />);
     expect(screen.getByText('MD')).toBeTruthy();
     expect(screen.queryByTestId('avatar-image')).toBeNull();
   });

@@ -12,7 +12,7 @@ import {
 import { LinearGradient as GradientView, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 
-import { type ThemedBoxProps, themedComponent } from '../restyle';
+import { type ThemedBoxProps, themedComponent } from '@/ui/restyle';
 
 // `start` and `end` are the gradient's points here, not layout positions.
 const gradientPosition = (position as readonly { property: string }[]).filter(

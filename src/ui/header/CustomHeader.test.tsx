@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { AutoScrollingView } from './AutoScrollingView';
 import { CustomHeader } from './CustomHeader';
 

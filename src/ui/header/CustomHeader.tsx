@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SVG } from '../../assets/icons';
-import { StatusBar } from '../../theme/StatusBar';
-import { ActivityIndicator } from '../ActivityIndicator';
-import { Box } from '../Box';
-import { SafeAreaView } from '../SafeAreaView';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { SVG } from '@/assets/icons';
+import { StatusBar } from '@/theme/StatusBar';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Box } from '@/ui/Box';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { AutoScrollingView } from './AutoScrollingView';
 
 export interface CustomHeaderProps {

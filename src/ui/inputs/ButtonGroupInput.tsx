@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 
-import { Box, MARGIN_KEYS, type MarginProps } from '../Box';
-import Button, { type ButtonProps } from '../Button';
-import { Text } from '../Text';
+import { Box, MARGIN_KEYS, type MarginProps } from '@/ui/Box';
+import Button, { type ButtonProps } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 
 export interface ButtonGroupOption<V> {
   label: string;

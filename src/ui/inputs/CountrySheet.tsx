@@ -2,15 +2,15 @@ import { forwardRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../i18n';
-import { useTheme } from '../../theme';
-import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { BottomSheetFlatList } from '../BottomSheetPrimitives';
-import { ListItem } from '../ListItem';
-import type { CountryRow } from '../phone/buildCountryRows';
-import { getFlagEmoji } from '../phone/phoneNumber';
-import { useCountries } from '../phone/useCountries';
-import { Text } from '../Text';
+import { useTranslation } from '@/i18n';
+import { useTheme } from '@/theme';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetFlatList } from '@/ui/BottomSheetPrimitives';
+import { ListItem } from '@/ui/ListItem';
+import type { CountryRow } from '@/ui/phone/buildCountryRows';
+import { getFlagEmoji } from '@/ui/phone/phoneNumber';
+import { useCountries } from '@/ui/phone/useCountries';
+import { Text } from '@/ui/Text';
 
 export interface CountrySheetProps {
   onChange: (choice: { code: string; telCode: number }) => void;

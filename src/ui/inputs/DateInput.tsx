@@ -1,9 +1,9 @@
 import { forwardRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputFocusEventData } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { DatePickerDialog } from '../../platform/datePicker';
-import { DateUtils } from '../DateUtils';
+import { useTranslation } from '@/i18n';
+import { DatePickerDialog } from '@/platform/datePicker';
+import { DateUtils } from '@/ui/DateUtils';
 import LabeledTextInput, { type LabeledTextInputProps } from './LabeledTextInput';
 
 type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { KeyboardHandlingView } from './KeyboardHandlingView';
 
 describe('KeyboardHandlingView', () => {

@@ -1,9 +1,9 @@
 import { Keyboard, type ViewProps } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import type { BoxProps } from '../Box';
-import { Pressable } from '../Pressable';
-import { boxRestyleFunctions, themedComponent, type ThemedBoxProps } from '../restyle';
+import type { BoxProps } from '@/ui/Box';
+import { Pressable } from '@/ui/Pressable';
+import { boxRestyleFunctions, themedComponent, type ThemedBoxProps } from '@/ui/restyle';
 
 const ThemedKeyboardAvoidingView = themedComponent<ViewProps & ThemedBoxProps & Record<string, unknown>>(
   boxRestyleFunctions,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import LabeledTextInput, { OnBlurTextInput } from './LabeledTextInput';
 
 const input = () => screen.getByTestId('field');

@@ -21,11 +21,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Box, MARGIN_KEYS, type BoxProps, type MarginProps } from '../Box';
-import { Input } from '../Input';
-import type { ThemedBoxProps } from '../restyle';
-import { Text } from '../Text';
+import { useTheme } from '@/theme';
+import { Box, MARGIN_KEYS, type BoxProps, type MarginProps } from '@/ui/Box';
+import { Input } from '@/ui/Input';
+import type { ThemedBoxProps } from '@/ui/restyle';
+import { Text } from '@/ui/Text';
 import { presetProps, type InputPropPreset } from './inputPropPresets';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { PhoneInput } from './PhoneInput';
 
 function Owner({ initial }: { initial?: string }) {

@@ -1,10 +1,10 @@
 import { forwardRef, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { formatPhoneNumber, getCountryForPhoneNumber, getFlagEmoji } from '../phone/phoneNumber';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { formatPhoneNumber, getCountryForPhoneNumber, getFlagEmoji } from '@/ui/phone/phoneNumber';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { CountrySheet } from './CountrySheet';
 import LabeledTextInput, { type LabeledTextInputProps } from './LabeledTextInput';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { SearchBox } from './SearchBox';
 
 const mockSearch = { query: '', refine: jest.fn() };

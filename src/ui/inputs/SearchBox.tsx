@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { useSearchBox } from 'react-instantsearch-core';
 
-import { SVG } from '../../assets/icons';
-import { useTranslation } from '../../i18n';
-import { useTheme } from '../../theme';
-import { Box, type BoxProps } from '../Box';
-import { Input } from '../Input';
+import { SVG } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useTheme } from '@/theme';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Input } from '@/ui/Input';
 
 export type SearchBoxProps = Omit<BoxProps, 'style' | 'children'> & {
   placeholderKey?: string;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import type { DatePickerDialogProps } from '../../platform/datePicker.types';
-import { renderThemed } from '../testing';
+import type { DatePickerDialogProps } from '@/platform/datePicker.types';
+import { renderThemed } from '@/testing/renderThemed';
 import { ButtonGroupInput } from './ButtonGroupInput';
 import { DateInput } from './DateInput';
 import NumericInput, { normalizeSplitter } from './NumericInput';
 import { readNumber } from './numberText';
 
 let lastDialog: DatePickerDialogProps | undefined;
-jest.mock('../../platform/datePicker', () => ({
+jest.mock('@/platform/datePicker', () => ({
   DatePickerDialog: (props: DatePickerDialogProps) => {
     lastDialog = props;
     return null;

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';
 import NativePager from 'react-native-pager-view';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { Pager, type PagerHandle, type PagerProps } from './Pager';
 import { TabBar } from './TabBar';
 

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagerView, type PageScrollState, type PagerViewHandle } from '../../platform/pagerView';
-import { Box } from '../Box';
+import { PagerView, type PageScrollState, type PagerViewHandle } from '@/platform/pagerView';
+import { Box } from '@/ui/Box';
 import { initialPageScrollTracker, trackPageScroll } from './pageScroll';
 
 export interface PagerTabBarProps {

@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { Box, type BoxProps } from '../Box';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { useTheme } from '@/theme/useTheme';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 export type TabBarProps = Omit<BoxProps, 'children'> & {
   tabs: string[];

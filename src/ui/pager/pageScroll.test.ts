@@ -1,4 +1,4 @@
-import type { PageScrollState } from '../../platform/pagerView.types';
+import type { PageScrollState } from '@/platform/pagerView.types';
 import { initialPageScrollTracker, trackPageScroll, type PageScrollTracker } from './pageScroll';
 
 type Step = PageScrollState | [number, number];

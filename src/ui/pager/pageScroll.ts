@@ -1,4 +1,4 @@
-import type { PageScrollState } from '../../platform/pagerView.types';
+import type { PageScrollState } from '@/platform/pagerView.types';
 
 export interface PageScrollTracker {
   /** The last non-zero fraction seen. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getLanguage, useTranslation } from '../../i18n';
+import { getLanguage, useTranslation } from '@/i18n';
 import { buildCountryRows, type CountryRow } from './buildCountryRows';
 
 /** The picker's country rows in the current UI language, rebuilt only when the language changes. */

@@ -3,15 +3,15 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import type { SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../i18n';
-import { useTheme } from '../../theme';
-import { BaseBottomSheet } from '../BottomSheet/BaseBottomSheet';
-import { useSheetController } from '../BottomSheet/useSheetController';
-import { BottomSheetSectionList } from '../BottomSheetPrimitives';
-import { Box } from '../Box';
-import { Card } from '../Card';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { useTranslation } from '@/i18n';
+import { useTheme } from '@/theme';
+import { BaseBottomSheet } from '@/ui/BottomSheet/BaseBottomSheet';
+import { useSheetController } from '@/ui/BottomSheet/useSheetController';
+import { BottomSheetSectionList } from '@/ui/BottomSheetPrimitives';
+import { Box } from '@/ui/Box';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import type { MenuData, MenuItem } from './menuTypes';
 
 export interface BottomSheetMenuRef {

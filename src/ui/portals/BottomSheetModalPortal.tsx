@@ -1,7 +1,5 @@
 import { Component, type ComponentType } from 'react';
 
-import { exposePortalTestHooks } from './portalTestHooks';
-
 /** What a component given to the modal portal receives besides its own props. */
 export interface ModalPortalProps {
   onCloseModal: () => void;
@@ -35,7 +33,6 @@ export class BottomSheetModalPortal extends Component<object, { entries: LiveEnt
 
   componentDidMount(): void {
     BottomSheetModalPortal.instance = this;
-    exposePortalTestHooks();
   }
 
   componentWillUnmount(): void {

@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '../../assets/icons';
-import { BlurView } from '../BlurView';
-import { Box } from '../Box';
-import { Pressable } from '../Pressable';
-import type { ColorToken } from '../restyle';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { Icon, type IconName } from '@/assets/icons';
+import { BlurView } from '@/ui/BlurView';
+import { Box } from '@/ui/Box';
+import { Pressable } from '@/ui/Pressable';
+import type { ColorToken } from '@/ui/restyle';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 export interface ContextMenuItem {
   title: string;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text } from 'react-native';
 
-import type { BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { renderThemed } from '../testing';
+import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { renderThemed } from '@/testing/renderThemed';
 import { BottomSheetAlertPopup, type BottomSheetAlertPopupProps } from './bottomSheetAlertPopup';
 import { showAlertError } from './showAlertError';
 

@@ -2,13 +2,13 @@ import { forwardRef, useImperativeHandle, useRef, type ComponentType } from 'rea
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SovrelLoadingLogo } from '../../app/SovrelLoadingLogo';
-import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { BottomSheetBox } from '../BottomSheet/BottomSheetBox';
-import { Box } from '../Box';
-import SovButton from '../SovButton';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { SovrelLoadingLogo } from '@/ui/logo/SovrelLoadingLogo';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
+import { Box } from '@/ui/Box';
+import SovButton from '@/ui/SovButton';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 export interface AlertPopupButton {
   title: string;

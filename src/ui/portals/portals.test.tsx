@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-import { t } from '../../i18n';
-import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { UpdateNameBottomSheet } from '../BottomSheet/UpdateNameBottomSheet';
-import { renderThemed } from '../testing';
+import { t } from '@/i18n';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { UpdateNameBottomSheet } from '@/ui/BottomSheet/UpdateNameBottomSheet';
+import { renderThemed } from '@/testing/renderThemed';
 import { BottomSheetMenuPortal } from './BottomSheetMenuPortal';
 import { BottomSheetModalPortal, type ModalPortalProps } from './BottomSheetModalPortal';
 import { ContextMenuPortal, contextMenuPosition } from './ContextMenuPortal';

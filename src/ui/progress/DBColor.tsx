@@ -1,5 +1,5 @@
-import { useTheme } from '../../theme/useTheme';
-import { GradientBox, type GradientBoxProps } from '../gradient/GradientBox';
+import { useTheme } from '@/theme/useTheme';
+import { GradientBox, type GradientBoxProps } from '@/ui/gradient/GradientBox';
 
 export type DBColorProps = Omit<GradientBoxProps, 'colors'> & { colors?: GradientBoxProps['colors'] };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../Box';
-import { Text } from '../Text';
+import { Box } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 import { DBColor } from './DBColor';
 import { percentLabel } from './progressMath';
 

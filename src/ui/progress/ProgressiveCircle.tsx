@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '../../theme/useTheme';
-import { Box, type BoxProps } from '../Box';
+import { useTheme } from '@/theme/useTheme';
+import { Box, type BoxProps } from '@/ui/Box';
 import { clampProgress, ringGeometry } from './progressMath';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { renderThemed } from '../testing';
+import { renderThemed } from '@/testing/renderThemed';
 import { DBColor } from './DBColor';
 import { ProgressBar } from './ProgressBar';
 import { ProgressiveCircle } from './ProgressiveCircle';

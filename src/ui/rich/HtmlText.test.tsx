@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { buildTheme } from '../../theme';
-import { renderThemed } from '../testing';
+import { buildTheme } from '@/theme';
+import { renderThemed } from '@/testing/renderThemed';
 import { HtmlText } from './HtmlText';
 import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
 
 export interface HtmlTextProps {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { changeLanguage } from '../../i18n';
-import { renderThemed } from '../testing';
+import { changeLanguage } from '@/i18n';
+import { renderThemed } from '@/testing/renderThemed';
 import { TransComponent } from './TransComponent';
 
 function runs() {

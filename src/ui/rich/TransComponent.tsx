@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Text as PlatformText, type TextStyle } from 'react-native';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 export type TagName = 'mainColor' | 'bold' | 'italic' | 'underline';
 

@@ -1,5 +1,5 @@
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 type Variant = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { Box } from '../Box';
-import LabeledTextInput from '../inputs/LabeledTextInput';
-import { Text } from '../Text';
+import { useTheme } from '@/theme/useTheme';
+import { Box } from '@/ui/Box';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { Text } from '@/ui/Text';
 import { durationParts, leadingWhole, minutesTextChange, secondsTextChange } from './feedbackSliderValues';
 import type { EntryProps } from './NumericEntry';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../i18n';
-import { renderThemed } from '../testing';
+import { t } from '@/i18n';
+import { renderThemed } from '@/testing/renderThemed';
 import { FeedbackSliderComponent, type FeedbackSliderComponentProps } from './FeedbackSliderComponent';
 
 /** The track control the wrapper draws (the first element handed `onSlidingComplete`). */

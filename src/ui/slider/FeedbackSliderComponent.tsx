@@ -1,8 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '../Box';
-import { Text } from '../Text';
+import { Box } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 import { DurationEntry } from './DurationEntry';
 import {
   currentValueOf,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useTheme } from '../../theme/useTheme';
-import LabeledTextInput from '../inputs/LabeledTextInput';
+import { useTheme } from '@/theme/useTheme';
+import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import { numericEndValue, numericTextChange } from './feedbackSliderValues';
 
 export interface EntryProps {

@@ -1,5 +1,5 @@
-import { getTimeFromSeconds } from '../../features/workout-flow/formatting/setFieldFormatting';
-import { t } from '../../i18n';
+import { getTimeFromSeconds } from '@/i18n/timeFormats';
+import { t } from '@/i18n';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 

@@ -1,7 +1,7 @@
 import { boxRestyleFunctions, createRestyleComponent, type BaseTheme, type BoxProps } from '@shopify/restyle';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { backIconPath } from '../glyphMarkup.generated';
+import { backIconPath } from '@/assets/icons/glyphMarkup.generated';
 
 type ThemedSvgProps = Omit<SvgProps, keyof BoxProps<BaseTheme>> & BoxProps<BaseTheme>;
 

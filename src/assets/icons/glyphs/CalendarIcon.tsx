@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '../glyphMarkup.generated';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
 import type { GlyphProps } from './createGlyph';
 
 export type CalendarIconProps = GlyphProps & { day?: number | string };

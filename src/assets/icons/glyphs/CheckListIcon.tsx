@@ -2,8 +2,8 @@ import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '../glyphMarkup.generated';
-import { writeThemeColors } from '../themeColors';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { writeThemeColors } from '@/assets/icons/themeColors';
 import type { GlyphProps } from './createGlyph';
 
 export type CheckListIconProps = GlyphProps & { selected?: boolean };

@@ -1,8 +1,8 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '../glyphMarkup.generated';
-import { writeThemeColors } from '../themeColors';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { writeThemeColors } from '@/assets/icons/themeColors';
 import type { GlyphProps } from './createGlyph';
 
 export type MessagingIconProps = GlyphProps & { badge?: boolean; number?: number | string | null };

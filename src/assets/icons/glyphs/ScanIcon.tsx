@@ -1,7 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '../glyphMarkup.generated';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
 import type { GlyphProps } from './createGlyph';
 
 export type ScanIconProps = Omit<GlyphProps, 'color'> & { color?: string | null };

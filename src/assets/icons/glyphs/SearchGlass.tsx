@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '../glyphMarkup.generated';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
 import type { GlyphProps } from './createGlyph';
 
 export type SearchGlassProps = GlyphProps & { color?: string };

@@ -1,7 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
-import { writeThemeColors } from '../themeColors';
+import { writeThemeColors } from '@/assets/icons/themeColors';
 
 /** Inputs of a registry glyph: those of the markup view, which replace the markup's own root attributes. */
 export type GlyphProps = Omit<XmlProps, 'xml'>;

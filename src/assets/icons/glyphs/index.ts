@@ -1,4 +1,4 @@
-import { glyphMarkup } from '../glyphMarkup.generated';
+import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
 import { BackIcon } from './BackIcon';
 import { CalendarIcon } from './CalendarIcon';
 import { CheckListIcon } from './CheckListIcon';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiClient } from '../../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 
 export type TrainingProgramStatus = 'scheduled' | 'in_progress' | 'done';
 

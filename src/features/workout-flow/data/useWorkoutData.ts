@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { cleanAndConvertWorkout } from '../send/cleanWorkout';
-import { queuedWorkoutById } from '../send/unsentQueue';
-import { useUnsentWorkoutsStore } from '../send/useUnsentWorkoutsStore';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
-import type { DisplayWorkout, Workout } from '../types';
+import { cleanAndConvertWorkout } from '@/features/workout-flow/send/cleanWorkout';
+import { queuedWorkoutById } from '@/features/workout-flow/send/unsentQueue';
+import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import type { DisplayWorkout, Workout } from '@/features/workout-flow/types';
 import { fetchWorkout } from './workoutRequests';
 import { workoutsKeys } from './workoutsKeys';
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withStandInServer } from '../../../session/athlete/testServer';
-import { createTestQueryClient, queryWrapper } from '../../../session/athlete/testQueryClient';
-import { useUnsentWorkoutsStore } from '../send/useUnsentWorkoutsStore';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
-import { fixtureWorkout, quicklyFinished } from '../testing/finishedSessions';
+import { withStandInServer } from '@/testing/testServer';
+import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
+import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { fixtureWorkout, quicklyFinished } from '@/features/workout-flow/testing/finishedSessions';
 import {
   useSearchWorkoutByStatus,
   useWorkoutFiltersList,
@@ -14,7 +14,7 @@ import {
 import { useWorkoutData } from './useWorkoutData';
 import { workoutsKeys } from './workoutsKeys';
 
-jest.mock('../../../api/http', () => ({ ...jest.requireActual('../../../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const api = withStandInServer({ language: 'en' });
 

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { WorkoutStatus } from '../types';
+import type { WorkoutStatus } from '@/features/workout-flow/types';
 import {
   fetchProgramWorkouts,
   fetchWorkoutSearchPage,

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../api/apiClient';
-import type { Workout } from '../types';
+import { apiClient } from '@/api/apiClient';
+import type { Workout } from '@/features/workout-flow/types';
 import { createSearchQueryBuilder } from './searchQuery';
 
 export interface WorkoutSearchPage {

@@ -1,8 +1,8 @@
-import type { ExerciseModel, SetField, WorkoutExercise, WorkoutSet } from '../types';
+import type { ExerciseModel, SetField, WorkoutExercise, WorkoutSet } from '@/features/workout-flow/types';
 import { getCustomSetData, getFeedbackFromSet, getSetData } from './setDisplayData';
 
-jest.mock('../../../i18n', () => jest.requireActual('../testing/englishI18n').englishI18nMock);
-const i18n = jest.requireMock('../../../i18n') as { setTestLanguage(language: string): void };
+jest.mock('@/i18n', () => jest.requireActual('@/features/workout-flow/testing/englishI18n').englishI18nMock);
+const i18n = jest.requireMock('@/i18n') as { setTestLanguage(language: string): void };
 
 const models: ExerciseModel[] = [
   {

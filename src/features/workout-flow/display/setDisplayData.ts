@@ -1,8 +1,12 @@
-import { language, t } from '../../../i18n';
-import { exerciseTextHelpers } from '../formatting/exerciseTextHelpers';
-import { readLeadingInteger } from '../formatting/numberText';
-import { getFieldText, getLabelFeedbackText, getTimeFromSeconds } from '../formatting/setFieldFormatting';
-import type { ExerciseModel, SetField, WorkoutExercise, WorkoutSet } from '../types';
+import { language, t } from '@/i18n';
+import { exerciseTextHelpers } from '@/features/workout-flow/formatting/exerciseTextHelpers';
+import { readLeadingInteger } from '@/features/workout-flow/formatting/numberText';
+import {
+  getFieldText,
+  getLabelFeedbackText,
+  getTimeFromSeconds,
+} from '@/features/workout-flow/formatting/setFieldFormatting';
+import type { ExerciseModel, SetField, WorkoutExercise, WorkoutSet } from '@/features/workout-flow/types';
 
 export interface SetDataElement {
   elementLabel: string;

@@ -1,7 +1,7 @@
-import type { ExerciseModel } from '../types';
+import type { ExerciseModel } from '@/features/workout-flow/types';
 import { exerciseTextHelpers } from './exerciseTextHelpers';
 
-jest.mock('../../../i18n', () => jest.requireActual('../testing/englishI18n').englishI18nMock);
+jest.mock('@/i18n', () => jest.requireActual('@/features/workout-flow/testing/englishI18n').englishI18nMock);
 
 const { getExerciseName, getExerciseDescription, getSeparatorName, exercise } = exerciseTextHelpers;
 

@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import type { ExerciseModel } from '../types';
+import { t } from '@/i18n';
+import type { ExerciseModel } from '@/features/workout-flow/types';
 
 /** Built-in separator titles: each French title is its own translation key. */
 const SEPARATOR_TITLES = new Set([

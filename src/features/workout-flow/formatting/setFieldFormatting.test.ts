@@ -1,4 +1,4 @@
-import type { SetField } from '../types';
+import type { SetField } from '@/features/workout-flow/types';
 import {
   formatTimeFromSeconds,
   getFieldText,
@@ -9,7 +9,7 @@ import {
   getTimeFromSeconds,
 } from './setFieldFormatting';
 
-jest.mock('../../../i18n', () => jest.requireActual('../testing/englishI18n').englishI18nMock);
+jest.mock('@/i18n', () => jest.requireActual('@/features/workout-flow/testing/englishI18n').englishI18nMock);
 
 const f = (measure: string | undefined, value?: number | string, extra: Partial<SetField> = {}): SetField => ({
   measure: measure as SetField['measure'],

@@ -1,6 +1,9 @@
-import { t } from '../../../i18n';
-import type { SetField } from '../types';
+import { t } from '@/i18n';
+import type { SetField } from '@/features/workout-flow/types';
+import { getTimeFromSeconds } from '@/i18n/timeFormats';
 import { formatNumber, isEmptyPlannedValue, isNumberText } from './numberText';
+
+export { getTimeFromSeconds };
 
 /** Server captions (in French) mapped to translation keys; other captions are shown as sent. */
 const SMALL_LABEL_KEYS: Record<string, string> = {
@@ -43,14 +46,6 @@ const bodyWeightText = () => t('exercises.labels.pdc.prefix');
 function translateKnown(table: Record<string, string>, text: string | undefined): string {
   if (text === undefined || text === null) return '';
   return Object.prototype.hasOwnProperty.call(table, text) ? t(table[text]) : text;
-}
-
-const pad2 = (text: string) => (text.length === 1 ? `0${text}` : text);
-
-/** Minutes and seconds, "MM:SS"; minutes run past 59. Negative or non-numeric input gives "00:00". */
-export function getTimeFromSeconds(seconds: number | undefined | null): string {
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '00:00';
-  return `${pad2(formatNumber(Math.trunc(seconds / 60)))}:${pad2(formatNumber(seconds % 60))}`;
 }
 
 /** A video duration: "1h", "1h11", "1 min", "2 mins" (left-over seconds dropped). */

@@ -5,19 +5,19 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { httpRequest, type HttpReply } from '../../../api/http';
-import { changeLanguage } from '../../../i18n';
-import { athleteKeys, coachKeys } from '../../../session/athlete/keys';
-import { createTestQueryClient } from '../../../session/athlete/testQueryClient';
-import { useLoginStore } from '../../../session/useLoginStore';
-import { BottomSheetModalPortal } from '../../../ui/portals/BottomSheetModalPortal';
-import { renderThemed } from '../../../ui/testing';
-import { cleanAndConvertWorkout } from '../send/cleanWorkout';
-import { finishedEveryBlockSession } from '../testing/finishedSessions';
+import { httpRequest, type HttpReply } from '@/api/http';
+import { changeLanguage } from '@/i18n';
+import { athleteKeys, coachKeys } from '@/session/athlete/keys';
+import { createTestQueryClient } from '@/testing/testQueryClient';
+import { useLoginStore } from '@/session/useLoginStore';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
+import { renderThemed } from '@/testing/renderThemed';
+import { cleanAndConvertWorkout } from '@/features/workout-flow/send/cleanWorkout';
+import { finishedEveryBlockSession } from '@/features/workout-flow/testing/finishedSessions';
 import type { RecapWorkout } from './recapFigures';
 import { WorkoutFinishedRecapView } from './WorkoutFinishedRecapView';
 
-jest.mock('../../../api/http', () => ({ ...jest.requireActual('../../../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const http = httpRequest as jest.Mock;
 const PROGRAMS = [{ id: 'prog_lea_strength', name: 'Force & condition', status: 'in_progress' }];

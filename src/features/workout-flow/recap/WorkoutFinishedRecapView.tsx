@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TrophyIcon } from '../../../assets/illustrations/TrophyIcon';
-import { t } from '../../../i18n';
-import { useAthleteData } from '../../../session/athlete/useAthleteData';
-import { useCoachData } from '../../../session/athlete/useCoachData';
-import { Common } from '../../../theme/Common';
-import { BottomSheet, type BottomSheetRef } from '../../../ui/BottomSheet/BottomSheet';
-import { BottomSheetScrollView } from '../../../ui/BottomSheetPrimitives';
-import Button from '../../../ui/Button';
-import { TransComponent } from '../../../ui/rich/TransComponent';
-import { useTrainingProgramData } from '../../training/programs/useTrainingProgramData';
+import { TrophyIcon } from '@/assets/illustrations/TrophyIcon';
+import { t } from '@/i18n';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { useCoachData } from '@/session/athlete/useCoachData';
+import { Common } from '@/theme/Common';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
+import Button from '@/ui/Button';
+import { TransComponent } from '@/ui/rich/TransComponent';
+import { useTrainingProgramData } from '@/features/training';
 import { recapDurationText, recapFigures, type RecapWorkout } from './recapFigures';
 
 export interface WorkoutFinishedRecapViewProps {

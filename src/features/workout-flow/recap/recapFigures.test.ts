@@ -1,4 +1,4 @@
-import type { SetField } from '../types';
+import type { SetField } from '@/features/workout-flow/types';
 import { recapDurationText, recapFigures, type RecapSet, type RecapWorkout } from './recapFigures';
 
 describe('recap duration', () => {

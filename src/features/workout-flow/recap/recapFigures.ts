@@ -1,4 +1,4 @@
-import type { SetField, SetState } from '../types';
+import type { SetField, SetState } from '@/features/workout-flow/types';
 
 type DateInput = Date | string | number | undefined | null;
 

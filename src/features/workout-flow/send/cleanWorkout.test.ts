@@ -1,4 +1,4 @@
-import { finishedEveryBlockSession } from '../testing/finishedSessions';
+import { finishedEveryBlockSession } from '@/features/workout-flow/testing/finishedSessions';
 import { cleanAndConvertWorkout, cleanWorkoutToSend } from './cleanWorkout';
 
 describe('cleanWorkoutToSend', () => {

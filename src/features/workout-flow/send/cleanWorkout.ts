@@ -1,4 +1,4 @@
-import { copyPlainData } from '../session/buildSessionWorkout';
+import { copyPlainData } from '@/features/workout-flow/session/buildSessionWorkout';
 import type {
   DisplaySet,
   DisplayWorkout,
@@ -7,7 +7,7 @@ import type {
   SetToSend,
   VariantToSend,
   WorkoutToSend,
-} from '../types';
+} from '@/features/workout-flow/types';
 
 type DateInput = number | string | Date | undefined | null;
 

@@ -3,25 +3,25 @@ import * as SentrySdk from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HttpNetworkError, httpRequest } from '../../../api/http';
-import { analytics } from '../../../platform/analytics';
-import { withStandInServer } from '../../../session/athlete/testServer';
-import { createTestQueryClient, queryWrapper } from '../../../session/athlete/testQueryClient';
-import { workoutsKeys } from '../data/workoutsKeys';
-import expectedEveryBlockBody from '../testing/everyBlockCompletionBody.json';
+import { HttpNetworkError, httpRequest } from '@/api/http';
+import { analytics } from '@/platform/analytics';
+import { withStandInServer } from '@/testing/testServer';
+import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
+import { workoutsKeys } from '@/features/workout-flow/data/workoutsKeys';
+import expectedEveryBlockBody from '@/features/workout-flow/testing/everyBlockCompletionBody.json';
 import {
   finishedEveryBlockSession,
   fixtureWorkout,
   onDemandFixture,
   quicklyFinished,
-} from '../testing/finishedSessions';
-import type { SendWorkoutArgs, SessionWorkout } from '../types';
+} from '@/features/workout-flow/testing/finishedSessions';
+import type { SendWorkoutArgs, SessionWorkout } from '@/features/workout-flow/types';
 import { cleanWorkoutToSend } from './cleanWorkout';
 import { useSendWorkout } from './useSendWorkout';
 import { useUnsentWorkoutsData } from './useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
 
-jest.mock('../../../api/http', () => ({ ...jest.requireActual('../../../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const http = httpRequest as jest.Mock;
 const api = withStandInServer({ language: 'en' });

@@ -1,15 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { logger } from '@/platform/logger';
 
-import { apiClient, type RequestOptions } from '../../../api/apiClient';
-import { APIRequestError } from '../../../api/errors';
-import { Sentry } from '../../../app/sentry';
-import { t } from '../../../i18n';
-import { analytics } from '../../../platform/analytics';
-import { amplitudeEvents } from '../../../session/amplitudeEvents';
-import { showAlertError } from '../../../ui/portals/showAlertError';
-import { pathSegment } from '../data/workoutRequests';
-import { workoutsKeys } from '../data/workoutsKeys';
-import type { SendWorkoutArgs, SessionWorkout, WorkoutOrigin, WorkoutToSend } from '../types';
+import { apiClient, type RequestOptions } from '@/api/apiClient';
+import { APIRequestError } from '@/api/errors';
+import { Sentry } from '@/platform/sentry';
+import { t } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { amplitudeEvents } from '@/session/amplitudeEvents';
+import { showAlertError } from '@/ui/portals/showAlertError';
+import { pathSegment } from '@/features/workout-flow/data/workoutRequests';
+import { workoutsKeys } from '@/features/workout-flow/data/workoutsKeys';
+import type { SendWorkoutArgs, SessionWorkout, WorkoutOrigin, WorkoutToSend } from '@/features/workout-flow/types';
 import { cleanWorkoutToSend } from './cleanWorkout';
 import { keyToRemoveAfterSend } from './unsentQueue';
 import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
@@ -67,7 +68,7 @@ export async function sendBuggedWorkout(workout: SessionWorkout, restartWorkoutI
       data: workout,
     });
   } catch (error) {
-    console.error('Error on sending bugged Workout:', error);
+    logger.error('Error on sending bugged Workout:', error);
     report(error);
   }
 }
@@ -88,7 +89,7 @@ function onRefused(args: SendWorkoutArgs, error: unknown): void {
   reportingFailure(() =>
     useUnsentWorkoutsStore.getState().addWorkout({ workout, onDemandWorkoutId, restartWorkoutId }),
   );
-  console.error('Error on sending Workout:', error);
+  logger.error('Error on sending Workout:', error);
   if (error instanceof APIRequestError && error.type === 'no_internet') {
     reportingFailure(() => showAlertError(t('workout.send.errors.connection_issue')));
     return;

@@ -1,4 +1,4 @@
-import type { SendWorkoutArgs, SessionWorkout } from '../types';
+import type { SendWorkoutArgs, SessionWorkout } from '@/features/workout-flow/types';
 
 /**
  * Finished sessions the server has not accepted, keyed alike in the three maps. The key is the session

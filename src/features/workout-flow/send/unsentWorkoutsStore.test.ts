@@ -1,10 +1,10 @@
-import { persistStorage, storage } from '../../../api/storage';
-import { restoreKeptSessionData } from '../../../session/globalData/restoreKeptSessionData';
-import { keepUnsentWorkoutsThroughWipe, rememberSessionAthlete } from '../../../session/keptUnsentWorkouts';
-import { runSessionResets } from '../../../session/sessionReset';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
-import { fixtureWorkout, onDemandFixture, quicklyFinished } from '../testing/finishedSessions';
-import type { SessionWorkout } from '../types';
+import { persistStorage, storage } from '@/api/storage';
+import { restoreKeptSessionData } from '@/session/globalData/restoreKeptSessionData';
+import { keepUnsentWorkoutsThroughWipe, rememberSessionAthlete } from '@/session/keptUnsentWorkouts';
+import { runSessionResets } from '@/session/sessionReset';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { fixtureWorkout, onDemandFixture, quicklyFinished } from '@/features/workout-flow/testing/finishedSessions';
+import type { SessionWorkout } from '@/features/workout-flow/types';
 import { addToQueue, emptyUnsentWorkouts, keyToRemoveAfterSend, mergeSavedQueues } from './unsentQueue';
 import {
   createUnsentWorkoutsStore,

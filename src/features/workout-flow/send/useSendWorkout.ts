@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import type { SendWorkoutArgs } from '../types';
+import type { SendWorkoutArgs } from '@/features/workout-flow/types';
 import { sendFinishedWorkout } from './sendWorkout';
 
 /** Sends a finished session; `loading` is this caller's own flag, on from the call until the send ends. */

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { persistStorage } from '../../../api/storage';
-import { registerUnsentWorkoutsRestore } from '../../../session/globalData/restoreKeptSessionData';
-import { registerSessionReset } from '../../../session/sessionReset';
-import type { SendWorkoutArgs } from '../types';
+import { persistStorage } from '@/api/storage';
+import { registerUnsentWorkoutsRestore } from '@/session/globalData/restoreKeptSessionData';
+import { registerSessionReset } from '@/session/sessionReset';
+import type { SendWorkoutArgs } from '@/features/workout-flow/types';
 import { addToQueue, emptyUnsentWorkouts, mergeSavedQueues, removeFromQueue, type UnsentWorkouts } from './unsentQueue';
 
 export const UNSENT_WORKOUTS_PERSIST_NAME = 'unsentWorkoutsStore';

@@ -7,7 +7,7 @@ import type {
   Workout,
   WorkoutExercise,
   WorkoutSet,
-} from '../types';
+} from '@/features/workout-flow/types';
 
 /** Deep copy of plain data (arrays and plain objects); other values are kept as they are. */
 export function copyPlainData<T>(value: T): T {

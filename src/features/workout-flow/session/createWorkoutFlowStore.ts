@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
-import type { ExerciseCustomFeedbacks, SessionExercise, WorkoutFeedback, WorkoutFlowState } from '../types';
+import type {
+  ExerciseCustomFeedbacks,
+  SessionExercise,
+  WorkoutFeedback,
+  WorkoutFlowState,
+} from '@/features/workout-flow/types';
 import * as edits from './sessionEdits';
 import * as transitions from './sessionTransitions';
 

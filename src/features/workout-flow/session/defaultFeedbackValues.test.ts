@@ -1,4 +1,4 @@
-import type { SessionSet, SetField } from '../types';
+import type { SessionSet, SetField } from '@/features/workout-flow/types';
 import { setDefaultFeedbackValues } from './defaultFeedbackValues';
 
 describe('setDefaultFeedbackValues', () => {

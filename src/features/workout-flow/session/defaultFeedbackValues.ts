@@ -1,5 +1,5 @@
-import { readLeadingNumber } from '../formatting/numberText';
-import type { SessionSet, SetField } from '../types';
+import { readLeadingNumber } from '@/features/workout-flow/formatting/numberText';
+import type { SessionSet, SetField } from '@/features/workout-flow/types';
 
 function plannedNumber(value: SetField['value']): number | undefined {
   const read = typeof value === 'string' ? readLeadingNumber(value) : typeof value === 'number' ? value : undefined;

@@ -1,5 +1,11 @@
-import { sampleWorkout } from '../testing/sampleWorkout';
-import type { ExerciseModel, SessionExercise, SessionSet, SetPosition, WorkoutFlowState } from '../types';
+import { sampleWorkout } from '@/features/workout-flow/testing/sampleWorkout';
+import type {
+  ExerciseModel,
+  SessionExercise,
+  SessionSet,
+  SetPosition,
+  WorkoutFlowState,
+} from '@/features/workout-flow/types';
 import {
   replaceExerciseModel,
   setSetFeedbackDone,

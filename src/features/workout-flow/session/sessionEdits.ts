@@ -5,8 +5,9 @@ import type {
   SessionSet,
   WorkoutFeedback,
   WorkoutFlowState,
-} from '../types';
+} from '@/features/workout-flow/types';
 import type { Transition } from './sessionTransitions';
+import { logger } from '@/platform/logger';
 import { createWorkoutDraft } from './workoutDraft';
 
 /** Edits of a running or finished session; none of them changes the phase. */
@@ -99,7 +100,7 @@ function editSet(
   const draft = createWorkoutDraft(workout);
   const set = draft.writeSet(exerciseIndex, groupSetsIndex, setIndex);
   if (!set) {
-    if (reportMissing) console.error('Set not found');
+    if (reportMissing) logger.error('Set not found');
     return null;
   }
   edit(set);

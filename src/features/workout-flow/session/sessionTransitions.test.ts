@@ -1,5 +1,5 @@
-import { sampleWorkout } from '../testing/sampleWorkout';
-import type { SessionSet, SessionWorkout, SetPosition, WorkoutFlowState } from '../types';
+import { sampleWorkout } from '@/features/workout-flow/testing/sampleWorkout';
+import type { SessionSet, SessionWorkout, SetPosition, WorkoutFlowState } from '@/features/workout-flow/types';
 import {
   completeExercise,
   completeSet,

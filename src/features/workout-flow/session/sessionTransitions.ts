@@ -1,4 +1,5 @@
-import type { SetPosition, Workout, WorkoutFlowState } from '../types';
+import type { SetPosition, Workout, WorkoutFlowState } from '@/features/workout-flow/types';
+import { logger } from '@/platform/logger';
 import { buildSessionWorkout } from './buildSessionWorkout';
 import { setDefaultFeedbackValues } from './defaultFeedbackValues';
 import { createWorkoutDraft } from './workoutDraft';
@@ -39,18 +40,18 @@ export function startExercise({ workout, setPosition }: WorkoutFlowState): Trans
   const draft = createWorkoutDraft(workout);
   const block = draft.writeBlock(e);
   if (!block) {
-    console.error('Exercise not found');
+    logger.error('Exercise not found');
     return null;
   }
   block.state = 'in_progress';
   const round = draft.writeRound(e, 0);
   if (!round) {
-    console.error('GroupSet not found');
+    logger.error('GroupSet not found');
     return { workout: draft.commit() };
   }
   round.state = 'in_progress';
   const set = draft.writeSet(e, 0, 0);
-  if (!set) console.error('Set not found');
+  if (!set) logger.error('Set not found');
   else set.state = 'in_progress';
   return { workout: draft.commit() };
 }
@@ -62,7 +63,7 @@ export function startSet({ workout, setPosition }: WorkoutFlowState): Transition
   const draft = createWorkoutDraft(workout);
   const set = draft.writeSet(exerciseIndex, groupSetsIndex, setIndex);
   if (!set) {
-    console.error('Set not found');
+    logger.error('Set not found');
     return null;
   }
   set.state = 'in_progress';
@@ -79,7 +80,7 @@ export function completeSet(state: WorkoutFlowState, now: number): Transition {
   const round = block?.groupsSets[r];
   const set = round?.sets[s];
   if (!block || !round || !set) {
-    console.warn('Set not found at index', e, r, s);
+    logger.warn('Set not found at index', e, r, s);
     return {};
   }
 
@@ -111,7 +112,7 @@ export function completeSet(state: WorkoutFlowState, now: number): Transition {
 
   const nextSet = draft.writeSet(next.exerciseIndex, next.groupSetsIndex, next.setIndex);
   if (!nextSet) {
-    console.warn('Next set not found');
+    logger.warn('Next set not found');
     return { workout: draft.commit() };
   }
   if (rest) {
@@ -128,13 +129,13 @@ export function completeSet(state: WorkoutFlowState, now: number): Transition {
 export function completeExercise(state: WorkoutFlowState, index: number | undefined, now: number): Transition {
   const { workout, setPosition } = state;
   if (!workout || !setPosition) {
-    console.warn('No workout');
+    logger.warn('No workout');
     return null;
   }
   const i = index ?? setPosition.exerciseIndex;
   const block = workout.exercises[i];
   if (!block) {
-    console.warn('No exercise');
+    logger.warn('No exercise');
     return null;
   }
 

@@ -1,6 +1,6 @@
-import { storage } from '../../../api/storage';
-import { doneSampleWorkout, sampleWorkout } from '../testing/sampleWorkout';
-import type { SessionWorkout, WorkoutFlowState } from '../types';
+import { storage } from '@/api/storage';
+import { doneSampleWorkout, sampleWorkout } from '@/features/workout-flow/testing/sampleWorkout';
+import type { SessionWorkout, WorkoutFlowState } from '@/features/workout-flow/types';
 import { pickWorkoutFlowState, WORKOUT_FLOW_PERSIST_NAME } from './createWorkoutFlowStore';
 import { useWorkoutFlowStore } from './useWorkoutFlowStore';
 
@@ -261,7 +261,7 @@ describe('useWorkoutFlowStore, reload', () => {
 
     jest.isolateModules(() => {
       // A fresh start of the app: new key-value store instance holding what was saved, new store module.
-      const fresh = jest.requireActual<typeof import('../../../api/storage')>('../../../api/storage');
+      const fresh = jest.requireActual<typeof import('@/api/storage')>('../../../api/storage');
       expect(fresh.storage).not.toBe(storage);
       expect(fresh.storage.getString(WORKOUT_FLOW_PERSIST_NAME)).toBeUndefined();
       fresh.storage.set(WORKOUT_FLOW_PERSIST_NAME, text);

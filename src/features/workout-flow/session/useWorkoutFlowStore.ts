@@ -1,8 +1,6 @@
-import { persistStorage } from '../../../api/storage';
-import { newUniqueId } from '../../../platform/uniqueId';
-import { exposeTest } from '../../../platform/testHooks';
-import { registerSessionReset } from '../../../session/sessionReset';
-import type { Workout } from '../types';
+import { persistStorage } from '@/api/storage';
+import { newUniqueId } from '@/platform/uniqueId';
+import { registerSessionReset } from '@/session/sessionReset';
 import { createWorkoutFlowStore } from './createWorkoutFlowStore';
 import { initialWorkoutFlowState } from './sessionTransitions';
 
@@ -22,6 +20,3 @@ registerSessionReset('workoutFlow', () =>
     setPosition: undefined,
   }),
 );
-
-// Test builds: journeys start a session from a workout record without the workout screens.
-exposeTest('startWorkout', (workout: Workout) => useWorkoutFlowStore.getState().startWorkout({ workout }));

@@ -1,4 +1,10 @@
-import type { SessionExercise, SessionRound, SessionSet, SessionWorkout, SetPosition } from '../types';
+import type {
+  SessionExercise,
+  SessionRound,
+  SessionSet,
+  SessionWorkout,
+  SetPosition,
+} from '@/features/workout-flow/types';
 
 /**
  * Copy-on-write view of a session workout: each block, round and set written is copied once,

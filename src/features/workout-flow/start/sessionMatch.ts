@@ -1,5 +1,5 @@
-import type { WorkoutFlowState } from '../types';
-import type { StartWorkoutArgs } from '../session/sessionTransitions';
+import type { WorkoutFlowState } from '@/features/workout-flow/types';
+import type { StartWorkoutArgs } from '@/features/workout-flow/session/sessionTransitions';
 
 export type SessionMatch = 'same' | 'other' | 'none';
 

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { changeLanguage } from '../../../i18n';
-import { analytics } from '../../../platform/analytics';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
-import { fixtureWorkout, onDemandFixture } from '../testing/finishedSessions';
-import type { StartWorkoutArgs } from '../session/sessionTransitions';
+import { changeLanguage } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { fixtureWorkout, onDemandFixture } from '@/features/workout-flow/testing/finishedSessions';
+import type { StartWorkoutArgs } from '@/features/workout-flow/session/sessionTransitions';
 import { useStartWorkout } from './useStartWorkout';
 
 const mockNavigate = jest.fn();

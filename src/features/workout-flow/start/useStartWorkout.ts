@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { t } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { analytics } from '../../../platform/analytics';
-import { amplitudeEvents } from '../../../session/amplitudeEvents';
-import type { StartWorkoutArgs } from '../session/sessionTransitions';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { amplitudeEvents } from '@/session/amplitudeEvents';
+import type { StartWorkoutArgs } from '@/features/workout-flow/session/sessionTransitions';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { matchStoredSession } from './sessionMatch';
 
 const { eventTypes, eventProperties } = amplitudeEvents;

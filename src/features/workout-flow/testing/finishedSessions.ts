@@ -1,8 +1,8 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import fixtures from '../../../../devserver/fixtures/workouts.json';
-import { createWorkoutFlowStore } from '../session/createWorkoutFlowStore';
-import type { SessionWorkout, Workout } from '../types';
+import { createWorkoutFlowStore } from '@/features/workout-flow/session/createWorkoutFlowStore';
+import type { SessionWorkout, Workout } from '@/features/workout-flow/types';
 
 /** Test-only: the stand-in server's sample workouts, and sessions run through them on a pinned clock. */
 

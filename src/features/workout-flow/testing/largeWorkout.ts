@@ -1,4 +1,4 @@
-import type { ExerciseModel, Workout } from '../types';
+import type { ExerciseModel, Workout } from '@/features/workout-flow/types';
 
 /** A large workout (by default 60 blocks of 5 rounds of 3 sets, each set with one variant) for measurements. */
 export function largeWorkout(blocks = 60, rounds = 5, setsPerRound = 3): Workout {

@@ -1,4 +1,4 @@
-import type { ExerciseModel, SetField, Workout, WorkoutSet } from '../types';
+import type { ExerciseModel, SetField, Workout, WorkoutSet } from '@/features/workout-flow/types';
 
 /** A small realistic workout as the server sends it, shared by the session tests. */
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { appIconFacility } from '../../platform/appIcon';
-import { useLoginStore } from '../../session/useLoginStore';
-import { useActiveThemeStore } from '../activeThemeStore';
-import { hasPartner, shouldOfferIcon } from './AppIcons';
+import { appIconFacility } from '@/platform/appIcon';
+import { useLoginStore } from '@/session/useLoginStore';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { hasPartner, shouldOfferIcon } from '@/ui/appIcons/AppIcons';
 
 /** True once the coach's icon should be offered; never turns back to false while mounted. */
 export function useShouldShowAppIconUpdate(coachId: string | undefined) {

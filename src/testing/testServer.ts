@@ -2,11 +2,11 @@
 import { request } from 'node:http';
 import * as Keychain from 'react-native-keychain';
 
-import { createDevServer, type DevServer, type RecordedRequest } from '../../../devserver/server';
-import { API_ROOT } from '../../api/apiClient';
-import { HttpNetworkError, httpRequest, type HttpReply, type HttpRequest } from '../../api/http';
-import { changeLanguage, type Language } from '../../i18n';
-import { useLoginStore } from '../useLoginStore';
+import { createDevServer, type DevServer, type RecordedRequest } from '../../devserver/server';
+import { API_ROOT } from '@/api/apiClient';
+import { HttpNetworkError, httpRequest, type HttpReply, type HttpRequest } from '@/api/http';
+import { changeLanguage, type Language } from '@/i18n';
+import { useLoginStore } from '@/session/useLoginStore';
 
 function exchange(url: string, method: string, headers: Record<string, string>, data?: unknown): Promise<HttpReply> {
   return new Promise((resolve, reject) => {

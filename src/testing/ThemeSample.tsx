@@ -1,13 +1,13 @@
-import { useTheme } from '../theme/useTheme';
-import { ActivityIndicator } from './ActivityIndicator';
-import { Box } from './Box';
-import { Card } from './Card';
-import { Container } from './Container';
-import { LinearGradient } from './LinearGradient';
-import { ScrollView } from './ScrollView';
-import { Section } from './Section';
-import { Text } from './Text';
-import { TouchableOpacity } from './TouchableOpacity';
+import { useTheme } from '@/theme/useTheme';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Box } from '@/ui/Box';
+import { Card } from '@/ui/Card';
+import { Container } from '@/ui/Container';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { ScrollView } from '@/ui/ScrollView';
+import { Section } from '@/ui/Section';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
 
 const SWATCHES = [
   '$primary50',

@@ -1,14 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { storage } from '../api/storage';
-import { withStandInServer } from '../session/athlete/testServer';
-import { createTestQueryClient, queryWrapper } from '../session/athlete/testQueryClient';
-import { useActiveThemeStore } from './activeThemeStore';
-import { defaultColors, defaultPersonalization } from './personalization';
+import { storage } from '@/api/storage';
+import { withStandInServer } from '@/testing/testServer';
+import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { defaultColors, defaultPersonalization } from '@/theme/personalization';
 import { personalizationKeys } from './personalizationKeys';
 import { usePersonalization } from './usePersonalization';
 
-jest.mock('../api/http', () => ({ ...jest.requireActual('../api/http'), httpRequest: jest.fn() }));
+jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
 const api = withStandInServer({ loggedIn: true });
 

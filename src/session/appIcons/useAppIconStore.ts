@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { persistStorage } from '../../api/storage';
+import { persistStorage } from '@/api/storage';
 
 interface AppIconStore {
   customIcon?: string;

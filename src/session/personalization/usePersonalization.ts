@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { apiClient } from '../api/apiClient';
-import { useAthleteData } from '../session/athlete/useAthleteData';
-import { useActiveThemeStore } from './activeThemeStore';
-import { defaultColors, type Personalization } from './personalization';
+import { apiClient } from '@/api/apiClient';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { defaultColors, type Personalization } from '@/theme/personalization';
 import { personalizationKeys } from './personalizationKeys';
 
 async function fetchPersonalization(): Promise<Personalization | null> {

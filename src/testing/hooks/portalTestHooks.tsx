@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { buildSettings } from '../../app/buildSettings';
-import { exposeTest, recordTest } from '../../platform/testHooks';
-import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { UpdateNameBottomSheet } from '../BottomSheet/UpdateNameBottomSheet';
-import Button from '../Button';
-import { BottomSheetMenuPortal } from './BottomSheetMenuPortal';
-import { BottomSheetModalPortal, type ModalPortalProps } from './BottomSheetModalPortal';
-import type { MenuData } from './menuTypes';
-import { showAlertError } from './showAlertError';
+import { exposeTest, recordTest } from '@/platform/testHooks';
+import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { UpdateNameBottomSheet } from '@/ui/BottomSheet/UpdateNameBottomSheet';
+import Button from '@/ui/Button';
+import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
+import { BottomSheetModalPortal, type ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
+import type { MenuData } from '@/ui/portals/menuTypes';
+import { showAlertError } from '@/ui/portals/showAlertError';
 
 // Test builds only: lets browser journeys open the overlays before a screen of their own does.
 
@@ -43,7 +42,6 @@ function ProbeSheet({ label, onCloseModal, ...sheetProps }: ProbeProps) {
 }
 
 export function exposePortalTestHooks(): void {
-  if (!buildSettings.testHooks) return;
   exposeTest('presentMenu', (data: MenuData) => BottomSheetMenuPortal.present(data));
   exposeTest('presentSheet', (props: Omit<ProbeProps, 'onCloseModal'>) =>
     BottomSheetModalPortal.present({ Modal: ProbeSheet, props }),

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { buildTheme } from '../../theme';
+import { buildTheme } from '@/theme';
 
 /** A stand-in for the stack's navigation prop that records every call. */
 export function fakeNavigation() {

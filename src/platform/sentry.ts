@@ -1,7 +1,7 @@
-import { crashReporter } from '../platform/crashReporting';
-import { buildSettings, crashEnvironment } from './buildSettings';
-import { version } from './version';
-import type { CrashInitOptions, NavigationIntegration } from '../platform/crashReporting.types';
+import { crashReporter } from './crashReporting';
+import { buildSettings, crashEnvironment } from '@/config/buildSettings';
+import { version } from '@/config/version';
+import type { CrashInitOptions, NavigationIntegration } from './crashReporting.types';
 
 /** The crash-reporting client's operations, under one name. */
 export const Sentry = crashReporter;

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { appIconFacility } from '../../platform/appIcon';
-import { useActiveThemeStore } from '../activeThemeStore';
-import { defaultPersonalization } from '../personalization';
-import { AppIcons } from './AppIcons';
+import { appIconFacility } from '@/platform/appIcon';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { defaultPersonalization } from '@/theme/personalization';
+import { AppIcons } from '@/ui/appIcons/AppIcons';
 import { useShouldShowAppIconUpdate } from './useShouldShowAppIconUpdate';
 
 const [first, second] = AppIcons;

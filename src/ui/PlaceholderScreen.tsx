@@ -1,5 +1,5 @@
-import { Box } from '../../ui/Box';
-import { Text } from '../../ui/Text';
+import { Box } from './Box';
+import { Text } from './Text';
 
 /** First screen of a tab whose feature is not built yet. */
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -1,7 +1,7 @@
-import { AppIcons, hasPartner, rowForCheck, rowForLogo, shouldOfferIcon } from './AppIcons';
+import { AppIcons, hasPartner, rowForCheck, rowForLogo, shouldOfferIcon } from '@/ui/appIcons/AppIcons';
 import { iconMenuEntries, resetDefaultIcon, switchToIcon } from './useAppIcons';
 import { useAppIconStore } from './useAppIconStore';
-import { appIconFacility } from '../../platform/appIcon';
+import { appIconFacility } from '@/platform/appIcon';
 
 const [first, second] = AppIcons;
 

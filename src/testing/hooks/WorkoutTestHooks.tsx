@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { exposeTest } from '../../../platform/testHooks';
-import { sendFinishedWorkout } from '../send/sendWorkout';
-import { sendUnsentWorkouts } from '../send/useUnsentWorkoutsData';
-import { useUnsentWorkoutsStore } from '../send/useUnsentWorkoutsStore';
-import { useWorkoutFlowStore } from '../session/useWorkoutFlowStore';
+import { exposeTest } from '@/platform/testHooks';
+import { sendFinishedWorkout } from '@/features/workout-flow/send/sendWorkout';
+import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkoutsData';
+import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 
 /** Test builds only: lets browser journeys run a session and send it while the workout screens do not exist. */
 export function WorkoutTestHooks() {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { appIconFacility } from '../../platform/appIcon';
-import { BottomSheetMenuPortal } from '../../ui/portals/BottomSheetMenuPortal';
-import { useActiveThemeStore } from '../activeThemeStore';
-import { AppIcons, DEFAULT_ICON_NAME, rowForCheck } from './AppIcons';
+import { appIconFacility } from '@/platform/appIcon';
+import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { AppIcons, DEFAULT_ICON_NAME, rowForCheck } from '@/ui/appIcons/AppIcons';
 import { useAppIconStore } from './useAppIconStore';
 
 /** Requests the switch; stores the name once requested, nothing when the request fails at once. */

@@ -1,17 +1,17 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../assets/icons';
-import { useAthleteData } from '../../session/athlete/useAthleteData';
-import { useCoachData } from '../../session/athlete/useCoachData';
-import { BottomSheet, type BottomSheetRef } from '../../ui/BottomSheet/BottomSheet';
-import { BottomSheetBox } from '../../ui/BottomSheet/BottomSheetBox';
-import Button from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { useActiveThemeStore } from '../activeThemeStore';
-import { useTheme } from '../useTheme';
-import { CoachAppIcon } from './CoachAppIcon';
-import { SovrelAppIcon } from './SovrelAppIcon';
+import { Icon } from '@/assets/icons';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { useCoachData } from '@/session/athlete/useCoachData';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
+import Button from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
+import { useTheme } from '@/theme/useTheme';
+import { CoachAppIcon } from '@/ui/appIcons/CoachAppIcon';
+import { SovrelAppIcon } from '@/ui/appIcons/SovrelAppIcon';
 import { useAppIcons } from './useAppIcons';
 
 export type CoachAppIconUpdateSheetRef = BottomSheetRef;

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { buildTheme, type Personalization, type ThemeName } from '../theme';
+import { buildTheme, type Personalization, type ThemeName } from '@/theme';
 
 /** Renders `ui` inside a theme built from the given name and personalization. */
 export function renderThemed(

@@ -1,0 +1,2 @@
+// What other features may use of training.
+export { useTrainingProgramData } from './programs/useTrainingProgramData';

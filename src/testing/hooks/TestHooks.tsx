@@ -1,0 +1,42 @@
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import type { Workout } from '@/features/workout-flow/types';
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { keychain } from '@/platform/keychain';
+import { exposeTest } from '@/platform/testHooks';
+import { useLoginStore } from '@/session/useLoginStore';
+import { exposePortalTestHooks } from './portalTestHooks';
+import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
+import { WorkoutTestHooks } from './WorkoutTestHooks';
+
+/**
+ * Test builds only, mounted once inside the navigation container: every hook browser journeys drive lives here,
+ * so no production module imports a test hook.
+ */
+export function TestHooks() {
+  const navigation = useContext(NavigationContainerRefContext);
+
+  useEffect(() => {
+    exposePortalTestHooks();
+    exposePictureUploadTestHooks();
+    // Journeys that are not about signing in start from a stored token.
+    exposeTest('logIn', async (username: string, token: string) => {
+      await keychain.setCredentials(username, token);
+      useLoginStore.getState().logIn();
+    });
+    // A session from a workout record, without the workout screens.
+    exposeTest('startWorkout', (workout: Workout) => useWorkoutFlowStore.getState().startWorkout({ workout }));
+  }, []);
+
+  useEffect(() => {
+    // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
+    exposeTest('openResetPassword', (token: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('WelcomeStack', { screen: 'ResetPasswordScreen', params: { token } }),
+      ),
+    );
+  }, [navigation]);
+
+  return <WorkoutTestHooks />;
+}

@@ -9,7 +9,8 @@ import { useAppAccess } from '@/session/athlete/useAppAccess';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { CoachAppIconUpdateSheet, type CoachAppIconUpdateSheetRef } from '@/session/appIcons/CoachAppIconUpdateSheet';
 import { useShouldShowAppIconUpdate } from '@/session/appIcons/useShouldShowAppIconUpdate';
-import { IconTabBar } from './IconTabBar';
+import { useTranslation } from '@/i18n';
+import { IconTabBar, tabTitle } from './IconTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -17,6 +18,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** The tab frame; on-demand and nutrition tabs only when the coach grants them. */
 export function MainTabNavigator() {
   const appAccess = useAppAccess();
+  const { t } = useTranslation();
   const { athlete } = useAthleteData();
   const { shouldShowAppIconUpdate } = useShouldShowAppIconUpdate(athlete?.coachId);
   const sheet = useRef<CoachAppIconUpdateSheetRef>(null);
@@ -34,6 +36,7 @@ export function MainTabNavigator() {
           animation: 'fade',
           lazy: true,
           tabBarButtonTestID: `tab-${route.name}`,
+          tabBarAccessibilityLabel: tabTitle(route.name, t),
           tabBarIcon: ({ focused }) => <IconTabBar route={route.name} focused={focused} />,
         })}
       >

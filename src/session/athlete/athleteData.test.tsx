@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { useLoginStore } from '@/session/useLoginStore';
 import { appAccessKeys, athleteKeys, coachKeys } from './keys';
 import { withStandInServer } from '@/testing/testServer';
 import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
-import { APP_ACCESS_FALLBACK, useAppAccess } from './useAppAccess';
+import { APP_ACCESS_FALLBACK, appAccessRetryDelay, useAppAccess } from './useAppAccess';
 import { useAthleteData } from './useAthleteData';
 import { useCoachData } from './useCoachData';
 import { useCoachSettingsData } from './useCoachSettingsData';
@@ -59,6 +59,21 @@ describe('useAthleteData', () => {
     expect(result.current.error).toMatchObject({ httpStatus: 401 });
     expect(result.current.athlete).toBeUndefined();
   });
+
+  it.each([
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty record', {}],
+    ['a record without id', { username: 'lea.martin@example.com', first_name: 'Léa', last_name: 'Martin' }],
+  ])('fails without an athlete, and without a 401, on %s', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await api.stub({ method: 'GET', path: '/api/athlete/', body });
+    const client = createTestQueryClient();
+    const { result } = renderHook(() => useAthleteData(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.athlete).toBeUndefined();
+    expect(result.current.error).toMatchObject({ httpStatus: 200, localizedMessage: t('errors.basic') });
+    expect(client.getQueryData(athleteKeys.user())).toBeUndefined();
+  });
 });
 
 describe('useAppAccess', () => {
@@ -79,6 +94,44 @@ describe('useAppAccess', () => {
     const second = renderHook(() => useAppAccess(), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(second.result.current).toEqual({ onDemand: true, nutrition: true }));
     expect((await paths()).filter((p) => p === 'GET /v2/api/clientAppAccess/')).toHaveLength(2);
+  });
+
+  it('keeps the fallback while it asks again, and takes the reply once one comes', async () => {
+    await api.stub({ method: 'GET', path: '/v2/api/clientAppAccess/', status: 500, body: {}, times: 2 });
+    const client = createTestQueryClient();
+    const seen: unknown[] = [];
+    const { result } = renderHook(
+      () => {
+        const access = useAppAccess();
+        seen.push(access);
+        return access;
+      },
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current).toEqual(APP_ACCESS_FALLBACK));
+    for (const expected of [APP_ACCESS_FALLBACK, { onDemand: true, nutrition: true }]) {
+      await act(() => client.refetchQueries({ queryKey: appAccessKeys.user() }));
+      await waitFor(() => expect(result.current).toEqual(expected));
+    }
+    const first = seen.findIndex((access) => access !== undefined);
+    expect(seen.slice(first)).not.toContain(undefined);
+  });
+
+  it('takes a reply of another shape for a failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await api.stub({ method: 'GET', path: '/v2/api/clientAppAccess/', body: '<html>proxy</html>' });
+    const { result } = renderHook(() => useAppAccess(), { wrapper: queryWrapper(createTestQueryClient()) });
+    await waitFor(() => expect(result.current).toEqual(APP_ACCESS_FALLBACK));
+  });
+
+  it.each([
+    [1, 30000],
+    [2, 60000],
+    [4, 240000],
+    [5, 300000],
+    [40, 300000],
+  ])('waits after failure %p for %p ms', (failures, delay) => {
+    expect(appAccessRetryDelay(failures)).toBe(delay);
   });
 });
 

@@ -32,6 +32,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             testID="forgot-email"
             label={t('login.inputs.username.label')}
             placeholder="lea.martin@example.com"
+            inputPropPresets="email"
             value={email}
             onChangeText={setEmail}
             error={!!error}

@@ -8,7 +8,7 @@ import { KeyboardHandlingView } from '@/ui/inputs/KeyboardHandlingView';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { AppLogo } from '@/session/welcome/AppLogo';
 
-/** Logo above, the screen's column at the top of the rest, and the way to the sign-in at the bottom. */
+/** Logo above, the screen's column at the top of the rest, and the way to the sign-in at the bottom, clear of the edge. */
 export function PasswordScreenLayout({ children, onLogin }: { children: ReactNode; onLogin: () => void }) {
   const { t } = useTranslation();
   return (
@@ -25,6 +25,7 @@ export function PasswordScreenLayout({ children, onLogin }: { children: ReactNod
               title={t('login.sign_in_button')}
               variant="large-outlined"
               width="100%"
+              marginBottom="xl"
               onPress={onLogin}
             />
           </Box>

@@ -56,6 +56,17 @@ describe('ForgotPasswordScreen', () => {
     });
   });
 
+  it('takes the address in an e-mail field: no capitals, no correction, e-mail keyboard, 254 characters at most', () => {
+    renderForgot();
+    expect(screen.getByTestId('forgot-email').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      maxLength: 254,
+    });
+  });
+
   it('refuses an address with a capital right after the "@" without sending, until the next valid attempt', async () => {
     renderForgot();
     type('forgot-email', 'lea@Example.com');

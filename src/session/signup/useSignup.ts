@@ -1,7 +1,9 @@
 import { useForm } from 'react-hook-form';
+import { z } from 'zod';
 import { logger } from '@/platform/logger';
 
 import { apiClient } from '@/api/apiClient';
+import { checkReply } from '@/api/replyShape';
 import { getLanguage } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { DateUtils } from '@/ui/DateUtils';
@@ -18,6 +20,9 @@ import {
 } from './signupValues';
 
 const { eventTypes, eventProperties } = amplitudeEvents;
+
+const createdReply = z.object({ id: z.union([z.string().min(1), z.number()]) });
+const signInReply = z.object({ token: z.string().min(1) });
 
 function reportSignup(id: string, three: StepThreeValues): void {
   analytics
@@ -56,23 +61,22 @@ export function useSignup() {
     try {
       const three = form3.getValues();
       const body = buildSignupBody(form1.getValues(), form2.getValues(), three);
-      const created = await apiClient.sendApiRequest<{ id: string | number }>({
+      const created = await apiClient.sendApiRequest({
         method: 'POST',
         endpoint: 'athlete/',
         data: body,
         needToken: false,
       });
-      const id = created.body.id;
+      const { id } = checkReply(createdReply, created, 'sign-up');
       reportSignup(String(id), three);
-      const auth = await apiClient.sendApiRequest<{ token: string }>({
+      const auth = await apiClient.sendApiRequest({
         method: 'POST',
         baseUrl: 'auth/',
         endpoint: 'athlete',
         data: { username: body.username, password: body.password },
         needToken: false,
       });
-      const token = auth.body.token;
-      if (typeof token !== 'string' || !token) throw new Error('Sign-in reply without a token');
+      const { token } = checkReply(signInReply, auth, 'sign-in after sign-up');
       await logIn({ username: body.username, token });
     } catch (error) {
       logger.info(JSON.stringify(error));

@@ -43,7 +43,14 @@ export function PresentationScrollView() {
         testID="presentation-scroll"
       >
         {presentationSlides.map((slide) => (
-          <Box key={slide.title} width={width} paddingHorizontal="xl" alignItems="center" testID={slide.title}>
+          <Box
+            key={slide.title}
+            width={width}
+            paddingHorizontal="xl"
+            paddingBottom="lg"
+            alignItems="center"
+            testID={slide.title}
+          >
             <SvgXml xml={slide.xml} {...svgSize(slide.xml)} />
             <Text fontWeight="bold" fontSize={22} marginTop="xl" textAlign="center">
               {t(slide.title)}

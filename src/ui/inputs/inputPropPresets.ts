@@ -22,6 +22,8 @@ export const inputPropPresets = {
     textContentType: 'emailAddress',
     keyboardType: 'email-address',
     inputMode: 'email',
+    // The longest address mail servers take; also keeps the pattern check short.
+    maxLength: 254,
   },
   phoneNumber: { autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad', inputMode: 'tel' },
   positiveNumber: { keyboardType: 'number-pad' },

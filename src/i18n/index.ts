@@ -13,14 +13,3 @@ export { calendarNames, type CalendarNames } from './calendarNames';
 export { Localization } from './Localization';
 export { i18n } from './i18n';
 export { useTranslation } from 'react-i18next';
-export {
-  getSeparatorName,
-  getFeedbackTitle,
-  getFeedbackTypeText,
-  getExerciseDetailsTexts,
-  blockNameKeys,
-  feedbackTitleKeys,
-  type ExerciseDetailsBlock,
-  type ExerciseDetailsTexts,
-} from './workoutFlowTexts';
-export { formatMinutesSeconds, formatHoursMinutesSeconds, formatWorkoutDuration, formatStartTime } from './timeFormats';

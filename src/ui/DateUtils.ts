@@ -1,4 +1,5 @@
 import { getLanguage } from '@/i18n';
+import { formatHoursMinutesSeconds } from '@/i18n/format/time';
 
 /** A moment split into its local calendar fields. */
 export interface DateData {
@@ -46,11 +47,6 @@ function formatter(kind: 'short' | 'full'): Intl.DateTimeFormat {
   return found;
 }
 
-function pad2(n: number): string {
-  const text = String(Math.abs(n)).padStart(2, '0');
-  return n < 0 ? `-${text}` : text;
-}
-
 function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -79,12 +75,7 @@ export const DateUtils = {
   /** HH:MM:SS from start to end; hours are not wrapped at 24. */
   timeStringBetweenDates(start?: Date, end?: Date): string {
     if (!start || !end) return '00:00:00';
-    const s = (end.getTime() - start.getTime()) / 1000;
-    const hours = Math.trunc(s / 3600);
-    const rest = s % 3600;
-    const minutes = Math.trunc(rest / 60);
-    const seconds = Math.trunc(rest % 60);
-    return [hours, minutes, seconds].map(pad2).join(':');
+    return formatHoursMinutesSeconds((end.getTime() - start.getTime()) / 1000);
   },
 
   areDateSameDay(a?: Date, b?: Date): boolean {

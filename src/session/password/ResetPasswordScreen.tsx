@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller } from 'react-hook-form';
 
 import type { WelcomeStackParamList } from '@/session/navigation/types';
 import { useTranslation } from '@/i18n';
 import Button from '@/ui/Button';
-import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { FormTextField } from '@/ui/inputs/FormTextField';
 import { PASSWORD_REGEX } from '@/session/signin/patterns';
 import { PasswordScreenLayout } from './PasswordScreenLayout';
 import { useResetPassword, type ResetPasswordValues } from './useResetPassword';
@@ -22,23 +21,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
   const busy = isSending || form.formState.isSubmitting;
 
   const field = (name: keyof ResetPasswordValues, label: string, testID: string) => (
-    <Controller
-      control={form.control}
-      name={name}
-      rules={rules}
-      render={({ field: input, fieldState }) => (
-        <LabeledTextInput
-          testID={testID}
-          label={label}
-          secureTextEntry
-          value={input.value}
-          onChangeText={input.onChange}
-          onBlur={input.onBlur}
-          error={!!fieldState.error}
-          helperText={fieldState.error?.message}
-        />
-      )}
-    />
+    <FormTextField control={form.control} name={name} rules={rules} testID={testID} label={label} secureTextEntry />
   );
 
   return (

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Controller, type ControllerFieldState, type ControllerRenderProps } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import type { WelcomeStackParamList } from '@/session/navigation/types';
@@ -8,8 +7,8 @@ import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { FormTextField } from '@/ui/inputs/FormTextField';
 import { KeyboardHandlingView } from '@/ui/inputs/KeyboardHandlingView';
-import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
@@ -17,7 +16,7 @@ import { AppLogo } from '@/session/welcome/AppLogo';
 import { PasswordField } from './PasswordField';
 import { EMAIL_REGEX } from './patterns';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { useLogin, type LoginValues } from './useLogin';
+import { useLogin } from './useLogin';
 
 export type LoginScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Login'>;
 
@@ -33,20 +32,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const serverError = errors.root?.server?.message;
 
   // A refusal from the server marks both fields; typing in either clears it.
-  const inputProps = (
-    field: ControllerRenderProps<LoginValues, keyof LoginValues>,
-    fieldState: ControllerFieldState,
-  ) => ({
-    value: field.value,
-    onChangeText: (text: string) => {
-      clearErrors('root.server');
-      field.onChange(text);
-    },
-    onBlur: field.onBlur,
+  const fieldProps = {
+    control,
+    onChangeText: () => clearErrors('root.server'),
     editable: !isSubmitting,
-    error: !!fieldState.error || !!serverError,
-    helperText: fieldState.error?.message,
-  });
+    error: !!serverError,
+  };
 
   return (
     <Container>
@@ -56,44 +47,35 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             <AppLogo width={200} />
           </Box>
           <Box flex={2} justifyContent="center">
-            <Controller
-              control={control}
+            <FormTextField
+              {...fieldProps}
               name="username"
               rules={{
                 required: t('common.forms.errors.required'),
                 pattern: { value: EMAIL_REGEX, message: t('common.forms.errors.email') },
               }}
-              render={({ field, fieldState }) => (
-                <LabeledTextInput
-                  testID="login-username"
-                  label={t('login.inputs.username.label')}
-                  placeholder="lea.martin@example.com"
-                  inputPropPresets="email"
-                  marginVertical="sm"
-                  {...inputProps(field, fieldState)}
-                  returnKeyType={hasPassword ? 'done' : 'next'}
-                  submitBehavior={hasPassword ? 'blurAndSubmit' : 'submit'}
-                  onSubmitEditing={() => (hasPassword ? void onSubmit() : passwordRef.current?.focus())}
-                />
-              )}
+              testID="login-username"
+              label={t('login.inputs.username.label')}
+              placeholder="lea.martin@example.com"
+              inputPropPresets="email"
+              marginVertical="sm"
+              returnKeyType={hasPassword ? 'done' : 'next'}
+              submitBehavior={hasPassword ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => (hasPassword ? void onSubmit() : passwordRef.current?.focus())}
             />
-            <Controller
-              control={control}
+            <FormTextField
+              {...fieldProps}
               name="password"
               rules={{ required: t('common.forms.errors.required') }}
-              render={({ field, fieldState }) => (
-                <PasswordField
-                  ref={passwordRef}
-                  testID="login-password"
-                  label={t('login.inputs.password.label')}
-                  inputPropPresets="password"
-                  marginVertical="md"
-                  {...inputProps(field, fieldState)}
-                  returnKeyType="done"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => void onSubmit()}
-                />
-              )}
+              component={PasswordField}
+              ref={passwordRef}
+              testID="login-password"
+              label={t('login.inputs.password.label')}
+              inputPropPresets="password"
+              marginVertical="md"
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={() => void onSubmit()}
             />
             {serverError ? (
               <Text color="$destructive" fontSize={14} textAlign="left" marginBottom="sm" testID="login-server-error">

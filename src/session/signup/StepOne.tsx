@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { FormTextField } from '@/ui/inputs/FormTextField';
 import type { StepOneValues } from './signupValues';
 import { Step } from './Step';
 
@@ -21,51 +21,33 @@ export function StepOne({ control, onSubmit, onHeightChange }: StepOneProps) {
 
   return (
     <Step onHeightChange={onHeightChange}>
-      <Controller
+      <FormTextField
         control={control}
         name="firstName"
         rules={required}
-        render={({ field, fieldState }) => (
-          <LabeledTextInput
-            testID="signup-first-name"
-            label={t('signup.inputs.first_name.label')}
-            placeholder="Tavrik"
-            inputPropPresets="firstName"
-            trimOnBlur
-            marginVertical="md"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-        )}
+        testID="signup-first-name"
+        label={t('signup.inputs.first_name.label')}
+        placeholder="Tavrik"
+        inputPropPresets="firstName"
+        trimOnBlur
+        marginVertical="md"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="lastName"
         rules={required}
-        render={({ field, fieldState }) => (
-          <LabeledTextInput
-            ref={lastNameRef}
-            testID="signup-last-name"
-            label={t('signup.inputs.last_name.label')}
-            placeholder="Martin"
-            inputPropPresets="lastName"
-            trimOnBlur
-            marginVertical="md"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={onSubmit}
-          />
-        )}
+        ref={lastNameRef}
+        testID="signup-last-name"
+        label={t('signup.inputs.last_name.label')}
+        placeholder="Martin"
+        inputPropPresets="lastName"
+        trimOnBlur
+        marginVertical="md"
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
       />
     </Step>
   );

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { ButtonGroupInput } from '@/ui/inputs/ButtonGroupInput';
 import { DateInput } from '@/ui/inputs/DateInput';
-import NumericInput from '@/ui/inputs/NumericInput';
+import { FormNumericField } from '@/ui/inputs/FormNumericField';
 import { Text } from '@/ui/Text';
 import type { Gender, StepThreeValues } from './signupValues';
 import { Step } from './Step';
@@ -62,51 +62,33 @@ export function StepThree({ control, watch, onSubmit, onHeightChange }: StepThre
           />
         )}
       />
-      <Controller
+      <FormNumericField
         control={control}
         name="height"
         rules={positive}
-        render={({ field, fieldState }) => (
-          <NumericInput
-            testID="signup-height"
-            label={t('signup.inputs.height.label')}
-            placeholder="175"
-            trailingNode={unit('cm')}
-            trailingNodeEvents="none"
-            marginVertical="md"
-            value={field.value}
-            onChangeNumber={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => weightRef.current?.focus()}
-          />
-        )}
+        testID="signup-height"
+        label={t('signup.inputs.height.label')}
+        placeholder="175"
+        trailingNode={unit('cm')}
+        trailingNodeEvents="none"
+        marginVertical="md"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => weightRef.current?.focus()}
       />
-      <Controller
+      <FormNumericField
         control={control}
         name="weight"
         rules={positive}
-        render={({ field, fieldState }) => (
-          <NumericInput
-            ref={weightRef}
-            testID="signup-weight"
-            label={t('signup.inputs.weight.label')}
-            placeholder="70"
-            trailingNode={unit('kg')}
-            trailingNodeEvents="none"
-            marginVertical="md"
-            value={field.value}
-            onChangeNumber={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="done"
-            onSubmitEditing={onSubmit}
-          />
-        )}
+        ref={weightRef}
+        testID="signup-weight"
+        label={t('signup.inputs.weight.label')}
+        placeholder="70"
+        trailingNode={unit('kg')}
+        trailingNodeEvents="none"
+        marginVertical="md"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
       />
     </Step>
   );

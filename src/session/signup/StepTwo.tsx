@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
+import type { Control, UseFormClearErrors } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { FormTextField } from '@/ui/inputs/FormTextField';
 import { PhoneInput } from '@/ui/inputs/PhoneInput';
 import { isValidPhoneNumber } from '@/ui/phone/phoneNumber';
 import { PasswordField } from '@/session/signin/PasswordField';
@@ -27,7 +27,7 @@ export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: Step
 
   return (
     <Step onHeightChange={onHeightChange}>
-      <Controller
+      <FormTextField
         control={control}
         name="username"
         rules={{
@@ -35,83 +35,53 @@ export function StepTwo({ control, clearErrors, onSubmit, onHeightChange }: Step
           pattern: { value: EMAIL_REGEX, message: t('common.forms.errors.email') },
           validate: { available: isUsernameAvailable },
         }}
-        render={({ field, fieldState }) => (
-          <LabeledTextInput
-            testID="signup-email"
-            label={t('signup.inputs.email.label')}
-            placeholder="lea.martin@example.com"
-            inputPropPresets="email"
-            trimOnBlur
-            marginVertical="md"
-            value={field.value}
-            onChangeText={(text) => {
-              clearErrors('username');
-              field.onChange(text.trim());
-            }}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-        )}
+        onChangeText={() => clearErrors('username')}
+        transform={(text) => text.trim()}
+        testID="signup-email"
+        label={t('signup.inputs.email.label')}
+        placeholder="lea.martin@example.com"
+        inputPropPresets="email"
+        trimOnBlur
+        marginVertical="md"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
         rules={{
           required: t('common.forms.errors.required'),
           pattern: { value: PASSWORD_REGEX, message: t('common.forms.errors.password_pattern') },
         }}
-        render={({ field, fieldState }) => (
-          <PasswordField
-            ref={passwordRef}
-            testID="signup-password"
-            label={t('signup.inputs.password.label')}
-            inputPropPresets="newPassword"
-            marginVertical="md"
-            value={field.value}
-            onChangeText={(text) => {
-              clearErrors('password');
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => phoneRef.current?.focus()}
-          />
-        )}
+        onChangeText={() => clearErrors('password')}
+        component={PasswordField}
+        ref={passwordRef}
+        testID="signup-password"
+        label={t('signup.inputs.password.label')}
+        inputPropPresets="newPassword"
+        marginVertical="md"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneRef.current?.focus()}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="phoneNumber"
         rules={{
           required: t('common.forms.errors.required'),
           validate: { valid: (value) => isValidPhoneNumber(value) || t('common.forms.phone_number.errors.invalid') },
         }}
-        render={({ field, fieldState }) => (
-          <PhoneInput
-            inputRef={phoneRef}
-            testID="signup-phone"
-            label={t('signup.inputs.phone_number.label')}
-            inputPropPresets="phoneNumber"
-            trimOnBlur
-            marginVertical="md"
-            value={field.value}
-            onChangeText={(text) => {
-              clearErrors('phoneNumber');
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            helperText={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={onSubmit}
-          />
-        )}
+        onChangeText={() => clearErrors('phoneNumber')}
+        component={PhoneInput}
+        inputRef={phoneRef}
+        testID="signup-phone"
+        label={t('signup.inputs.phone_number.label')}
+        inputPropPresets="phoneNumber"
+        trimOnBlur
+        marginVertical="md"
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
       />
     </Step>
   );

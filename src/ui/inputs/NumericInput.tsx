@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
 
+import { numberToText, readNumber } from '@/i18n/format/numbers';
 import LabeledTextInput, { type LabeledTextInputProps } from './LabeledTextInput';
-import { numberToText, readNumber } from './numberText';
 
-export { normalizeSplitter } from './numberText';
+export { normalizeSplitter } from '@/i18n/format/numbers';
 
 type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
 

@@ -7,7 +7,6 @@ import { renderThemed } from '@/testing/renderThemed';
 import { ButtonGroupInput } from './ButtonGroupInput';
 import { DateInput } from './DateInput';
 import NumericInput, { normalizeSplitter } from './NumericInput';
-import { readNumber } from './numberText';
 
 let lastDialog: DatePickerDialogProps | undefined;
 jest.mock('@/platform/datePicker', () => ({
@@ -17,23 +16,7 @@ jest.mock('@/platform/datePicker', () => ({
   },
 }));
 
-describe('number reading', () => {
-  it.each([
-    ['12abc', 12],
-    ['1.2.3', 1.2],
-    ['.5', 0.5],
-    ['1,5', 1.5],
-    ['  -3e2x', -300],
-    ['007', 7],
-    ['', undefined],
-    ['-', undefined],
-    ['.', undefined],
-    ['abc', undefined],
-    ['Infinity', undefined],
-  ])('%j reads %s', (text, number) => {
-    expect(readNumber(text)).toBe(number);
-  });
-
+describe('normalizeSplitter', () => {
   it('normalizes commas and keeps empty texts', () => {
     expect(normalizeSplitter('1,5,2')).toBe('1.5.2');
     expect(normalizeSplitter('')).toBe('');

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getFeedbackTitle } from '@/i18n/workoutFlowTexts';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { DurationEntry } from './DurationEntry';
 import {
   currentValueOf,
-  feedbackTitle,
   getStyleMode,
   initialShownText,
   labelCountOf,
@@ -58,7 +58,7 @@ export function FeedbackSliderComponent({
   const upper = upperBoundOf(maxValue);
   const lower = lowerBoundOf(minValue);
   const current = currentValueOf(currentValue, initialValue);
-  const shownTitle = useMemo(() => feedbackTitle(title), [title]);
+  const shownTitle = useMemo(() => (title === undefined ? undefined : getFeedbackTitle(title)), [title]);
   const [shownText, setShownText] = useState(() => initialShownText(current));
   const [labelCount] = useState(() => labelCountOf(upper, lower));
   const colors = getStyleMode(mode);

@@ -1,5 +1,5 @@
-import { getTimeFromSeconds } from '@/i18n/timeFormats';
-import { t } from '@/i18n';
+import { readLeadingInteger, readLeadingNumber } from '@/i18n/format/numbers';
+import { getTimeFromSeconds } from '@/i18n/format/time';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
@@ -22,23 +22,9 @@ export const initialShownText = (value: number): string => (value === 0 ? '' : S
 /** One label per whole number from the lower bound; the count does not follow later bound changes. */
 export const labelCountOf = (upper: number, lower: number): number => Math.abs(upper - lower + 1);
 
-const TITLE_KEYS: Record<string, string> = {
-  'Fatigue post-séance': 'workout.end_popup.tiredfeedback',
-  Intensité: 'workout.end_popup.feedback.intensity',
-  Satisfaction: 'workout.end_popup.feedback.satisfaction',
-  'Notes de séance': 'workout.end_popup.feedback.comment',
-};
-
-/** The four server titles translated; any other title as received. */
-export function feedbackTitle(title: string | undefined): string | undefined {
-  if (title === undefined) return undefined;
-  return Object.prototype.hasOwnProperty.call(TITLE_KEYS, title) ? t(TITLE_KEYS[title]) : title;
-}
-
 /** The value at the end of the title line: the shown text's whole part, as MM:SS for durations. */
 export function titleValueText(shownText: string, type: string | undefined): string {
-  const whole = Math.trunc(parseFloat(shownText));
-  const value = Number.isNaN(whole) ? 0 : whole;
+  const value = Math.trunc(readLeadingNumber(shownText) ?? 0);
   return type === 'time' ? getTimeFromSeconds(value) : String(value);
 }
 
@@ -48,19 +34,19 @@ const firstCommaToPoint = (text: string): string => text.replace(',', '.');
 export function numericTextChange(text: string): string {
   if (text === '') return '';
   const pointed = firstCommaToPoint(text);
-  return Number.isNaN(parseFloat(pointed)) ? '' : pointed;
+  return readLeadingNumber(pointed) === undefined ? '' : pointed;
 }
 
 /** The value the numeric box reports at the end of editing; no number or a negative one gives 0. */
 export function numericEndValue(shownText: string): number {
-  const value = parseFloat(firstCommaToPoint(shownText));
-  return Number.isNaN(value) || value < 0 ? 0 : value;
+  const value = readLeadingNumber(firstCommaToPoint(shownText));
+  return value === undefined || value < 0 ? 0 : value;
 }
 
 /** The leading whole number of a text; none, or a negative one, counts as 0. */
 export function leadingWhole(text: string): number {
-  const value = parseInt(text, 10);
-  return Number.isNaN(value) || value < 0 ? 0 : value;
+  const value = readLeadingInteger(text);
+  return value === undefined || value < 0 ? 0 : value;
 }
 
 /** Minutes and seconds shown in the two duration boxes. */

@@ -1,6 +1,6 @@
 import { language, t } from '@/i18n';
 import { exerciseTextHelpers } from '@/features/workout-flow/formatting/exerciseTextHelpers';
-import { readLeadingInteger } from '@/features/workout-flow/formatting/numberText';
+import { readLeadingInteger } from '@/i18n/format/numbers';
 import {
   getFieldText,
   getLabelFeedbackText,

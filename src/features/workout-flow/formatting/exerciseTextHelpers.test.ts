@@ -3,7 +3,7 @@ import { exerciseTextHelpers } from './exerciseTextHelpers';
 
 jest.mock('@/i18n', () => jest.requireActual('@/features/workout-flow/testing/englishI18n').englishI18nMock);
 
-const { getExerciseName, getExerciseDescription, getSeparatorName, exercise } = exerciseTextHelpers;
+const { getExerciseName, getExerciseDescription, exercise } = exerciseTextHelpers;
 
 describe('getExerciseName', () => {
   const model = (extra: Partial<ExerciseModel>): ExerciseModel => ({
@@ -51,18 +51,6 @@ describe('getExerciseDescription', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(getExerciseDescription(input && { id: 'm', name: 'x', ...input })).toBe(expected);
-  });
-});
-
-describe('getSeparatorName', () => {
-  it.each([
-    ['Échauffement', 'Warm-up'],
-    ['Corps de séance', "Workout's body"],
-    ['Retour au calme', 'Return to calm'],
-    ['Echauffement', 'Echauffement'],
-    ['Bloc A', 'Bloc A'],
-  ])('%p shows %p', (title, text) => {
-    expect(getSeparatorName(title)).toBe(text);
   });
 });
 

@@ -1,15 +1,6 @@
 import { t } from '@/i18n';
+import { getSeparatorName } from '@/i18n/workoutFlowTexts';
 import type { ExerciseModel } from '@/features/workout-flow/types';
-
-/** Built-in separator titles: each French title is its own translation key. */
-const SEPARATOR_TITLES = new Set([
-  'Échauffement',
-  'Corps de séance',
-  'Étirement',
-  'Retour au calme',
-  'Mobilité',
-  'Force',
-]);
 
 const NAME_PLACEHOLDER = 'Name ?';
 const PLATFORM_CREATOR_ID = 'sovrel';
@@ -54,10 +45,6 @@ function getExerciseDescription(model: DescribedModel | null | undefined): strin
   const advices =
     model.creatorId === PLATFORM_CREATOR_ID && model.advices ? cleanPlatformAdvices(model.advices) : model.advices;
   return advices || t('exercise.details.no_description');
-}
-
-function getSeparatorName(name: string): string {
-  return SEPARATOR_TITLES.has(name) ? t(name) : name;
 }
 
 /** Kind name of a block: TABATA, EMOM / E2MOM, AMRAP, else by the sets of its first round. */

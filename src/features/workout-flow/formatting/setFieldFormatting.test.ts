@@ -1,12 +1,10 @@
 import type { SetField } from '@/features/workout-flow/types';
 import {
-  formatTimeFromSeconds,
   getFieldText,
   getLabelFeedbackText,
   getMeasurementName,
   getMinSetFieldString,
   getSmallLabelTranslate,
-  getTimeFromSeconds,
 } from './setFieldFormatting';
 
 jest.mock('@/i18n', () => jest.requireActual('@/features/workout-flow/testing/englishI18n').englishI18nMock);
@@ -15,44 +13,6 @@ const f = (measure: string | undefined, value?: number | string, extra: Partial<
   measure: measure as SetField['measure'],
   ...(value !== undefined && { value }),
   ...extra,
-});
-
-describe('getTimeFromSeconds', () => {
-  it.each<[number | undefined, string]>([
-    [0, '00:00'],
-    [5, '00:05'],
-    [59, '00:59'],
-    [60, '01:00'],
-    [90, '01:30'],
-    [3600, '60:00'],
-    [3725, '62:05'],
-    [6000, '100:00'],
-    [7507, '125:07'],
-    [75.5, '01:15.5'],
-    [-1, '00:00'],
-    [Number.NaN, '00:00'],
-    [undefined, '00:00'],
-  ])('%p gives %p', (seconds, text) => {
-    expect(getTimeFromSeconds(seconds)).toBe(text);
-  });
-});
-
-describe('formatTimeFromSeconds', () => {
-  it.each<[number, string]>([
-    [0, '1 min'],
-    [59, '1 min'],
-    [119, '1 min'],
-    [120, '2 mins'],
-    [3599, '59 mins'],
-    [3600, '1h'],
-    [3900, '1h'],
-    [4200, '1h'],
-    [4260, '1h11'],
-    [7200, '2h'],
-    [36000, '10h'],
-  ])('%p seconds give %p', (seconds, text) => {
-    expect(formatTimeFromSeconds(seconds)).toBe(text);
-  });
 });
 
 describe('French server values', () => {

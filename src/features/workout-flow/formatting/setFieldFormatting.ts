@@ -1,9 +1,9 @@
 import { t } from '@/i18n';
 import type { SetField } from '@/features/workout-flow/types';
-import { getTimeFromSeconds } from '@/i18n/timeFormats';
-import { formatNumber, isEmptyPlannedValue, isNumberText } from './numberText';
+import { formatTimeFromSeconds, getTimeFromSeconds } from '@/i18n/format/time';
+import { isNumberText, numberToText } from '@/i18n/format/numbers';
 
-export { getTimeFromSeconds };
+export { formatTimeFromSeconds, getTimeFromSeconds };
 
 /** Server captions (in French) mapped to translation keys; other captions are shown as sent. */
 const SMALL_LABEL_KEYS: Record<string, string> = {
@@ -48,16 +48,6 @@ function translateKnown(table: Record<string, string>, text: string | undefined)
   return Object.prototype.hasOwnProperty.call(table, text) ? t(table[text]) : text;
 }
 
-/** A video duration: "1h", "1h11", "1 min", "2 mins" (left-over seconds dropped). */
-export function formatTimeFromSeconds(seconds: number | undefined | null): string {
-  const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  const hours = Math.trunc(total / 3600);
-  const minutes = Math.trunc((total % 3600) / 60);
-  if (hours > 0) return `${hours}h${minutes > 10 ? minutes : ''}`;
-  const shown = minutes === 0 ? 1 : minutes;
-  return `${shown} min${shown > 1 ? 's' : ''}`;
-}
-
 export function getSmallLabelTranslate(smallLabel: string | undefined): string {
   return translateKnown(SMALL_LABEL_KEYS, smallLabel);
 }
@@ -66,10 +56,15 @@ export function getMeasurementName(name: string): string {
   return translateKnown(MEASUREMENT_NAME_KEYS, name);
 }
 
+/** A planned value is empty when absent, 0 or the empty text. */
+function isEmptyPlannedValue(value: SetField['value']): value is undefined | 0 | '' {
+  return value === undefined || value === null || value === 0 || value === '';
+}
+
 function plannedText(field: SetField): string {
   const { value } = field;
   if (isEmptyPlannedValue(value)) return '-';
-  return typeof value === 'number' ? formatNumber(value) : value;
+  return typeof value === 'number' ? numberToText(value) : value;
 }
 
 function withAffixes(text: string, { prefix, suffix }: SetField): string {
@@ -125,7 +120,7 @@ export function getFieldText(field: SetField): { label: string; subLabel: string
 }
 
 function achievedText(field: SetField, done: number): string {
-  const number = formatNumber(done);
+  const number = numberToText(done);
   let text: string;
   switch (field.measure) {
     case 'distance':

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TrophyIcon } from '@/assets/illustrations/TrophyIcon';
 import { t } from '@/i18n';
+import { formatWorkoutDuration } from '@/i18n/format/time';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import { Common } from '@/theme/Common';
@@ -11,7 +12,7 @@ import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
 import Button from '@/ui/Button';
 import { TransComponent } from '@/ui/rich/TransComponent';
 import { useTrainingProgramData } from '@/features/training';
-import { recapDurationText, recapFigures, type RecapWorkout } from './recapFigures';
+import { recapFigures, type RecapWorkout } from './recapFigures';
 
 export interface WorkoutFinishedRecapViewProps {
   workout: RecapWorkout;
@@ -32,7 +33,7 @@ export function WorkoutFinishedRecapView({ workout, onCloseModal }: WorkoutFinis
   }, []);
 
   const { startDate, endDate } = workout;
-  const duration = useMemo(() => recapDurationText(startDate, endDate), [startDate, endDate]);
+  const duration = useMemo(() => formatWorkoutDuration(startDate, endDate), [startDate, endDate]);
   const { setCount, repCount, liftedWeight } = useMemo(() => recapFigures(workout), [workout]);
   const lineValues = {
     workoutName: workout.name ?? '',

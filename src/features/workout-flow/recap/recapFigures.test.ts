@@ -1,23 +1,5 @@
 import type { SetField } from '@/features/workout-flow/types';
-import { recapDurationText, recapFigures, type RecapSet, type RecapWorkout } from './recapFigures';
-
-describe('recap duration', () => {
-  it.each([
-    ['about an hour', '2026-03-09T10:00:00.000Z', '2026-03-09T11:02:03.900Z', '01:02:03'],
-    ['an end before the start', '2026-03-09T10:01:30.000Z', '2026-03-09T10:00:00.000Z', '00:01:30'],
-    ['more than 99 hours', 0, 100 * 3600000 + 5000, '100:00:05'],
-    ['no end date', '2026-03-09T10:00:00.000Z', undefined, ''],
-    ['an unreadable date', 'soon', '2026-03-09T10:00:00.000Z', ''],
-  ])('%s', (_name, start, end, text) => {
-    expect(recapDurationText(start, end)).toBe(text);
-  });
-
-  it('takes date values and epoch milliseconds alike', () => {
-    expect(recapDurationText(new Date('2026-03-09T10:00:00.000Z'), Date.parse('2026-03-09T10:00:59.999Z'))).toBe(
-      '00:00:59',
-    );
-  });
-});
+import { recapFigures, type RecapSet, type RecapWorkout } from './recapFigures';
 
 const reps = (value: SetField['value'], done?: number): SetField => ({ measure: 'reps', value, done });
 const kg = (value: SetField['value'], done?: number): SetField => ({ measure: 'weight', value, done });

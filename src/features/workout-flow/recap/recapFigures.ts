@@ -1,3 +1,4 @@
+import { readLeadingInteger } from '@/i18n/format/numbers';
 import type { SetField, SetState } from '@/features/workout-flow/types';
 
 type DateInput = Date | string | number | undefined | null;
@@ -27,32 +28,10 @@ export interface RecapFigures {
   liftedWeight: number | string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-const timeOf = (value: DateInput): number | undefined => {
-  if (value === undefined || value === null) return undefined;
-  const time = value instanceof Date ? value.getTime() : new Date(value).getTime();
-  return Number.isNaN(time) ? undefined : time;
-};
-
-/** HH:MM:SS between the two dates, whichever comes first; empty without both (or with one unreadable). */
-export function recapDurationText(startDate: DateInput, endDate: DateInput): string {
-  const start = timeOf(startDate);
-  const end = timeOf(endDate);
-  if (start === undefined || end === undefined) return '';
-  const seconds = Math.abs(end - start) / 1000;
-  const hours = Math.floor(seconds / 3600);
-  const rest = seconds % 3600;
-  const minutes = Math.floor(rest / 60);
-  const secs = Math.floor(rest % 60);
-  return [hours, minutes, secs].map(pad).join(':');
-}
-
 /** The integer a planned value begins with ("8-12" gives 8, "22.5" gives 22), else 0. */
 export function plannedNumber(value: unknown): number {
   if (value === undefined || value === null) return 0;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
-  return match ? parseInt(match[1], 10) : 0;
+  return readLeadingInteger(String(value)) ?? 0;
 }
 
 /** The achieved value when there is one other than 0, else the planned number. */

@@ -1,4 +1,4 @@
-import { readLeadingNumber } from '@/features/workout-flow/formatting/numberText';
+import { readLeadingNumber } from '@/i18n/format/numbers';
 import type { SessionSet, SetField } from '@/features/workout-flow/types';
 
 function plannedNumber(value: SetField['value']): number | undefined {

@@ -1,11 +1,13 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient, focusManager, keepPreviousData, onlineManager } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { PersistQueryClientProvider, type PersistedClient, type Persister } from '@tanstack/react-query-persist-client';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { version } from '@/config/version';
 import { network } from '@/platform/network';
-import { storage } from './storage';
+import { z } from 'zod';
+import { persistedState, sameShape } from './persistedState';
+import { persistStorage } from './storage';
 
 /** Key of the saved query cache in `storage`. */
 export const QUERY_CACHE_KEY = 'sovrel-query-cache';
@@ -28,16 +30,45 @@ const queryClient = new QueryClient({
   },
 });
 
-const cacheStorage = {
-  setItem: (key: string, value: string) => storage.set(key, value),
-  getItem: (key: string) => storage.getString(key) ?? null,
-  removeItem: (key: string) => {
-    storage.remove(key);
-  },
-};
+// Checked as far as the restore relies on it; each query's data is the server's and is not looked into.
+const persistedClientSchema = z.object({
+  timestamp: z.number(),
+  buster: z.string(),
+  clientState: z.object({
+    mutations: z.array(z.unknown()),
+    queries: z.array(
+      z.looseObject({ queryKey: z.array(z.unknown()), queryHash: z.string(), state: z.looseObject({}) }),
+    ),
+  }),
+}) as unknown as z.ZodType<PersistedClient>;
+
+const CACHE_VERSION = 1;
+
+// Version 0 is the persister's own record, saved without the version wrapping.
+const savedCache = persistedState({
+  name: QUERY_CACHE_KEY,
+  version: CACHE_VERSION,
+  schema: persistedClientSchema,
+  unwrappedIsVersion0: true,
+  migrations: { 0: sameShape },
+});
 
 // Throttled: a burst of cache changes is written once.
-const persister = createSyncStoragePersister({ storage: cacheStorage, key: QUERY_CACHE_KEY, throttleTime: 1000 });
+const cachePersister = createSyncStoragePersister({
+  storage: persistStorage,
+  key: QUERY_CACHE_KEY,
+  throttleTime: 1000,
+  serialize: (client) => JSON.stringify({ state: client, version: CACHE_VERSION }),
+});
+
+/** Saves the query cache (throttled) and restores it, checked, at start. */
+export const queryCachePersister: Persister = {
+  ...cachePersister,
+  restoreClient: () => {
+    const outcome = savedCache.read();
+    return outcome.kind === 'state' ? outcome.state : undefined;
+  },
+};
 
 let onlineListenerInstalled = false;
 
@@ -68,7 +99,10 @@ export function CustomQueryClientProvider({ children }: { children: ReactNode })
   useOnlineManager();
   useAppState(onAppStateChange);
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister, maxAge: Infinity, buster: version }}>
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={{ persister: queryCachePersister, maxAge: Infinity, buster: version }}
+    >
       {children}
     </PersistQueryClientProvider>
   );

@@ -11,14 +11,19 @@ import { useAppFonts } from '@/theme/fonts';
 import { StatusBar } from '@/theme/StatusBar';
 import { buildSettings } from '@/config/buildSettings';
 import { RootContainer } from './RootContainer';
-// The unsent queue registers how kept workouts come back; it must be loaded before an athlete arrives.
+import { RootErrorBoundary } from './RootErrorBoundary';
+// The unsent queue registers what it keeps through a log-out; it must be loaded before an athlete arrives.
 import '@/features/workout-flow/send/useUnsentWorkoutsStore';
+import { setAsideSession } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { Sentry, initCrashReporting } from '@/platform/sentry';
 
 // Crash reporting starts before any view exists.
 const navigationIntegration = initCrashReporting();
 
 let analyticsStarted = false;
+
+// A saved session the screens could not draw would fail again at once: it is set aside, so home is the tabs.
+const backHome = () => setAsideSession('the screens failed to draw');
 
 /** Draws nothing until the Poppins files are loaded. */
 function FontsGate({ children }: { children: ReactNode }) {
@@ -35,20 +40,22 @@ function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <Localization>
-            <CustomQueryClientProvider>
-              <AppThemeProvider>
-                <FontsGate>
-                  <StatusBar />
-                  <RootContainer navigationIntegration={navigationIntegration} />
-                </FontsGate>
-              </AppThemeProvider>
-            </CustomQueryClientProvider>
-          </Localization>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+      <RootErrorBoundary onBackHome={backHome}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <Localization>
+              <CustomQueryClientProvider>
+                <AppThemeProvider>
+                  <FontsGate>
+                    <StatusBar />
+                    <RootContainer navigationIntegration={navigationIntegration} />
+                  </FontsGate>
+                </AppThemeProvider>
+              </CustomQueryClientProvider>
+            </Localization>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </GestureHandlerRootView>
   );
 }

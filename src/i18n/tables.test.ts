@@ -14,9 +14,9 @@ describe('the six translation tables', () => {
     expect(findTableProblems(translationTables, layout)).toEqual([]);
   });
 
-  it('hold 1062 keys, Italian 815 of them', () => {
-    for (const lang of fullLanguages) expect(Object.keys(translationTables[lang])).toHaveLength(1062);
-    expect(Object.keys(translationTables.it)).toHaveLength(815);
+  it('hold 1063 keys, Italian 816 of them', () => {
+    for (const lang of fullLanguages) expect(Object.keys(translationTables[lang])).toHaveLength(1063);
+    expect(Object.keys(translationTables.it)).toHaveLength(816);
   });
 
   it('keep keys that are also the beginning of longer keys as separate texts', () => {

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
-import { persistStorage } from '@/api/storage';
+import { persistedState, sameShape } from '@/api/persistedState';
 
 interface IntercomLoginStore {
   /** E-mail of the support-chat user this device is logged in as. */
@@ -9,6 +10,14 @@ interface IntercomLoginStore {
   login: (email: string) => void;
   logout: () => void;
 }
+
+// Version 0 was saved before versions were kept, in the same shape.
+const savedChatLogin = persistedState({
+  name: 'intercomLoginStore',
+  version: 1,
+  schema: z.object({ email: z.string().nullable() }),
+  migrations: { 0: sameShape },
+});
 
 export const useIntercomLoginStore = create<IntercomLoginStore>()(
   persist(
@@ -18,8 +27,7 @@ export const useIntercomLoginStore = create<IntercomLoginStore>()(
       logout: () => set({ email: null }),
     }),
     {
-      name: 'intercomLoginStore',
-      storage: createJSONStorage(() => persistStorage),
+      ...savedChatLogin.persistOptions(),
       partialize: (state) => ({ email: state.email }),
     },
   ),

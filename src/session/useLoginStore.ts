@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
-import { persistStorage } from '@/api/storage';
+import { persist } from 'zustand/middleware';
+import { z } from 'zod';
+import { persistedState, sameShape } from '@/api/persistedState';
 import { keychain } from '@/platform/keychain';
 
 interface LoginStore {
@@ -10,6 +11,14 @@ interface LoginStore {
   logIn: () => void;
   logOut: () => void;
 }
+
+// Version 0 was saved before versions were kept, in the same shape.
+const savedLogin = persistedState({
+  name: 'loginStore',
+  version: 1,
+  schema: z.object({ isLoggedIn: z.boolean() }),
+  migrations: { 0: sameShape },
+});
 
 export const useLoginStore = create<LoginStore>()(
   persist(
@@ -19,8 +28,7 @@ export const useLoginStore = create<LoginStore>()(
       logOut: () => set({ isLoggedIn: false }),
     }),
     {
-      name: 'loginStore',
-      storage: createJSONStorage(() => persistStorage),
+      ...savedLogin.persistOptions(),
       partialize: (state) => ({ isLoggedIn: state.isLoggedIn }),
     },
   ),

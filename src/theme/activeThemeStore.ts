@@ -1,7 +1,9 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
-import { persistStorage } from '@/api/storage';
+import { persistedState } from '@/api/persistedState';
+import { isHexColor } from './colorUtils';
 
 import {
   defaultPersonalization,
@@ -18,6 +20,43 @@ export interface ActiveThemeState {
   updatePersonalization: (personalization?: Personalization) => void;
 }
 
+type SavedTheme = Pick<ActiveThemeState, 'themeName' | 'personalization'>;
+
+const savedThemeSchema: z.ZodType<SavedTheme> = z.object({
+  themeName: z.enum(['light', 'dark']),
+  personalization: z.object({
+    colors: z
+      .object({
+        primary: z.string().refine(isHexColor),
+        gradient: z.object({ start: z.string().min(1), end: z.string().min(1) }),
+      })
+      .optional(),
+    showColoredApp: z.boolean().optional(),
+    team: z.string().optional(),
+  }),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Version 0 may lack either field, and hold colours the theme cannot be built from (older builds). */
+function fromVersion0(state: unknown): unknown {
+  if (!isRecord(state)) return state;
+  return {
+    themeName: state.themeName === 'dark' ? 'dark' : 'light',
+    personalization: normalizePersonalization(
+      isRecord(state.personalization) ? (state.personalization as Personalization) : undefined,
+    ),
+  };
+}
+
+const savedTheme = persistedState({
+  name: 'activeThemeStore',
+  version: 1,
+  schema: savedThemeSchema,
+  migrations: { 0: fromVersion0 },
+});
+
 export const useActiveThemeStore = create<ActiveThemeState>()(
   persist(
     (set) => ({
@@ -28,20 +67,8 @@ export const useActiveThemeStore = create<ActiveThemeState>()(
         set({ personalization: personalization ? normalizePersonalization(personalization) : defaultPersonalization }),
     }),
     {
-      name: 'activeThemeStore',
-      storage: createJSONStorage(() => persistStorage),
+      ...savedTheme.persistOptions(),
       partialize: ({ themeName, personalization }) => ({ themeName, personalization }),
-      // A state saved by an older build may hold colours the theme cannot be built from.
-      merge: (persisted, current) => {
-        const saved = (persisted ?? {}) as Partial<ActiveThemeState>;
-        return {
-          ...current,
-          themeName: saved.themeName === 'dark' ? 'dark' : saved.themeName === 'light' ? 'light' : current.themeName,
-          personalization: saved.personalization
-            ? normalizePersonalization(saved.personalization)
-            : current.personalization,
-        };
-      },
     },
   ),
 );

@@ -4,12 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { storage } from '@/api/storage';
 import { useActiveThemeStore } from '@/theme/activeThemeStore';
 import { defaultPersonalization } from '@/theme/personalization';
-import {
-  KEPT_UNSENT_KEY,
-  SESSION_ATHLETE_KEY,
-  UNSENT_WORKOUTS_KEY,
-  takeKeptUnsentWorkouts,
-} from '@/session/keptUnsentWorkouts';
+import { registerLogoutKeep, restoreKept, SESSION_ATHLETE_KEY } from '@/session/logoutKeep';
 import { registerSessionReset } from '@/session/sessionReset';
 import { clearApp } from './clearApp';
 
@@ -64,30 +59,57 @@ describe('log-out clean-up', () => {
   });
 });
 
-describe('unsent workouts through a log-out', () => {
-  beforeEach(() => storage.clearAll());
+describe('what a feature keeps through a log-out', () => {
+  // A feature's registration: it keeps what it saved under "things", when there is any.
+  const THINGS_KEY = 'things';
+  const KEPT_KEY = 'keptThings';
+  const restored: unknown[][] = [];
+  registerLogoutKeep({
+    name: KEPT_KEY,
+    read: () => {
+      const text = storage.getString(THINGS_KEY);
+      return text ? JSON.parse(text) : undefined;
+    },
+    restore: (kept) => restored.push(kept),
+  });
+  const saveThings = (athleteId: string, things: unknown) => {
+    storage.set(SESSION_ATHLETE_KEY, athleteId);
+    storage.set(THINGS_KEY, JSON.stringify(things));
+  };
 
-  it('keeps them apart for their athlete and gives them back only to that athlete', () => {
-    storage.set(SESSION_ATHLETE_KEY, 'ath_1');
-    storage.set(UNSENT_WORKOUTS_KEY, JSON.stringify({ state: { workouts: { w1: { id: 'w1' } } }, version: 0 }));
-    run();
-    expect(storage.getAllKeys()).toEqual([KEPT_UNSENT_KEY]);
-    expect(takeKeptUnsentWorkouts('ath_2')).toEqual([]);
-    expect(takeKeptUnsentWorkouts('ath_1')).toEqual([{ workouts: { w1: { id: 'w1' } } }]);
-    expect(storage.getString(KEPT_UNSENT_KEY)).toBeUndefined();
+  beforeEach(() => {
+    storage.clearAll();
+    restored.length = 0;
   });
 
-  it('adds to what an earlier log-out kept, and keeps nothing for an empty queue', () => {
-    storage.set(SESSION_ATHLETE_KEY, 'ath_1');
-    storage.set(UNSENT_WORKOUTS_KEY, JSON.stringify({ state: { workouts: { w1: {} } } }));
+  it('keeps them apart for their athlete and gives them back only to that athlete', () => {
+    saveThings('ath_1', { w1: { id: 'w1' } });
     run();
-    storage.set(SESSION_ATHLETE_KEY, 'ath_1');
-    storage.set(UNSENT_WORKOUTS_KEY, JSON.stringify({ state: { workouts: { w2: {} } } }));
+    expect(storage.getAllKeys()).toEqual([KEPT_KEY]);
+    restoreKept('ath_2');
+    expect(restored).toEqual([]);
+    restoreKept('ath_1');
+    expect(restored).toEqual([[{ w1: { id: 'w1' } }]]);
+    expect(storage.getString(KEPT_KEY)).toBeUndefined();
+  });
+
+  it('adds to what an earlier log-out kept, and keeps nothing when the feature has nothing', () => {
+    saveThings('ath_1', { w1: {} });
+    run();
+    saveThings('ath_1', { w2: {} });
     run();
     storage.set(SESSION_ATHLETE_KEY, 'ath_3');
-    storage.set(UNSENT_WORKOUTS_KEY, JSON.stringify({ state: { workouts: {} } }));
     run();
-    expect(takeKeptUnsentWorkouts('ath_3')).toEqual([]);
-    expect(takeKeptUnsentWorkouts('ath_1')).toEqual([{ workouts: { w1: {} } }, { workouts: { w2: {} } }]);
+    restoreKept('ath_3');
+    expect(restored).toEqual([]);
+    restoreKept('ath_1');
+    expect(restored).toEqual([[{ w1: {} }, { w2: {} }]]);
+  });
+
+  it('reads a keep saved by an older build, without the version wrapping', () => {
+    storage.set(KEPT_KEY, JSON.stringify({ ath_1: [{ w1: {} }], ath_2: [{ w2: {} }] }));
+    restoreKept('ath_1');
+    expect(restored).toEqual([[{ w1: {} }]]);
+    expect(JSON.parse(storage.getString(KEPT_KEY)!)).toEqual({ state: { ath_2: [{ w2: {} }] }, version: 1 });
   });
 });

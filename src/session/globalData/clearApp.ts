@@ -3,7 +3,7 @@ import { storage } from '@/api/storage';
 import { Sentry } from '@/platform/sentry';
 import { analytics } from '@/platform/analytics';
 import { useActiveThemeStore } from '@/theme/activeThemeStore';
-import { keepUnsentWorkoutsThroughWipe } from '@/session/keptUnsentWorkouts';
+import { keepThroughWipe } from '@/session/logoutKeep';
 import { runSessionResets } from '@/session/sessionReset';
 
 export interface ClearAppDeps {
@@ -23,7 +23,7 @@ export function clearApp({ queryClient, chatLogout, customIcon, resetDefaultIcon
   useActiveThemeStore.getState().updatePersonalization();
   queryClient.clear();
   runSessionResets();
-  const restoreKept = keepUnsentWorkoutsThroughWipe();
+  const restoreKept = keepThroughWipe();
   storage.clearAll();
   restoreKept();
   if (customIcon) resetDefaultIcon();

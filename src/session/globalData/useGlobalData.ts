@@ -11,7 +11,7 @@ import { useAppIcons } from '@/session/appIcons/useAppIcons';
 import { amplitudeEvents } from '@/session/amplitudeEvents';
 import { useAppAccess } from '@/session/athlete/useAppAccess';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
-import { rememberSessionAthlete } from '@/session/keptUnsentWorkouts';
+import { rememberSessionAthlete } from '@/session/logoutKeep';
 import { restoreKeptSessionData } from './restoreKeptSessionData';
 import { useIntercomLogin } from '@/session/supportChatIdentity';
 import { useLoginState } from '@/session/useLoginStore';

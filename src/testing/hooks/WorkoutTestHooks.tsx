@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { exposeTest } from '@/platform/testHooks';
-import { sendFinishedWorkout } from '@/features/workout-flow/send/sendWorkout';
+import { sendFinishedWorkout, sendWorkoutWithOutcome } from '@/features/workout-flow/send/sendWorkout';
 import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
@@ -21,6 +21,16 @@ export function WorkoutTestHooks() {
       if (!workout) return false;
       return sendFinishedWorkout({ workout, onDemandWorkoutId, restartWorkoutId }, queryClient);
     });
+    // As the end screen does: the session leaves the workout screens unless it could be neither sent nor kept.
+    exposeTest('finishAndHandOverWorkout', async () => {
+      useWorkoutFlowStore.getState().finishWorkout();
+      const { workout, onDemandWorkoutId, restartWorkoutId, clearState } = useWorkoutFlowStore.getState();
+      if (!workout) return undefined;
+      const outcome = await sendWorkoutWithOutcome({ workout, onDemandWorkoutId, restartWorkoutId }, queryClient);
+      if (outcome !== 'notSaved') clearState();
+      return outcome;
+    });
+    exposeTest('workoutInSession', () => useWorkoutFlowStore.getState().workout?.id ?? null);
     exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
     exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);
   }, [queryClient]);

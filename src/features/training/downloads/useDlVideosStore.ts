@@ -1,6 +1,7 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
-import { persistStorage } from '@/api/storage';
+import { persist } from 'zustand/middleware';
+import { z } from 'zod';
+import { persistedState, sameShape } from '@/api/persistedState';
 import { registerSessionReset } from '@/session/sessionReset';
 
 export interface DlVideoState {
@@ -22,6 +23,26 @@ interface DlVideosStore {
   cleanState: () => void;
 }
 
+const dlVideoSchema: z.ZodType<DlVideoState> = z.looseObject({
+  serverUrl: z.string(),
+  videoId: z.string(),
+  videoName: z.string(),
+  thumbnailUrl: z.string(),
+  isFetching: z.boolean(),
+  isDownloaded: z.boolean(),
+  size: z.number(),
+  percent: z.number(),
+  localUrl: z.string().optional(),
+});
+
+// Version 0 was saved before versions were kept, in the same shape.
+const savedDlVideos = persistedState({
+  name: 'dlVideosStore',
+  version: 1,
+  schema: z.object({ videos: z.record(z.string(), dlVideoSchema) }),
+  migrations: { 0: sameShape },
+});
+
 /** Downloaded and downloading exercise videos, by remote address. */
 export const useDlVideosStore = create<DlVideosStore>()(
   persist(
@@ -36,7 +57,7 @@ export const useDlVideosStore = create<DlVideosStore>()(
         }),
       cleanState: () => set({ videos: {} }),
     }),
-    { name: 'dlVideosStore', storage: createJSONStorage(() => persistStorage) },
+    { ...savedDlVideos.persistOptions(), partialize: ({ videos }) => ({ videos }) },
   ),
 );
 

@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SentrySdk from '@sentry/react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { HttpNetworkError, httpRequest } from '@/api/http';
 import { analytics } from '@/platform/analytics';
+import { runSessionResets } from '@/session/sessionReset';
 import { withStandInServer } from '@/testing/testServer';
-import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { workoutsKeys } from '@/features/workout-flow/data/workoutsKeys';
 import expectedEveryBlockBody from '@/features/workout-flow/testing/everyBlockCompletionBody.json';
 import {
@@ -15,10 +15,9 @@ import {
   onDemandFixture,
   quicklyFinished,
 } from '@/features/workout-flow/testing/finishedSessions';
-import type { SendWorkoutArgs, SessionWorkout } from '@/features/workout-flow/types';
+import { alertTexts, asJson, queue, sendTestKit } from '@/features/workout-flow/testing/sendTestKit';
+import type { SessionWorkout } from '@/features/workout-flow/types';
 import { cleanWorkoutToSend } from './cleanWorkout';
-import { useSendWorkout } from './useSendWorkout';
-import { useUnsentWorkoutsData } from './useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
@@ -29,6 +28,8 @@ const api = withStandInServer({ language: 'en' });
 let track: jest.SpyInstance;
 
 beforeEach(() => {
+  // A fresh session: the diagnostic copies of earlier tests' runs do not count.
+  runSessionResets();
   useUnsentWorkoutsStore.getState().clearWorkouts();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -40,36 +41,8 @@ const CONNECTION_ALERT =
   "You can't send the session because you are not connected. You will be able to send it from your home page as soon as you are online";
 const GENERAL_ALERT = 'An error occurred in sending your session. Please try again later.';
 
-type Received = { kind: string; id: string; athleteId: string; body: unknown };
-const received = async (): Promise<Received[]> => (await api.db()).workouts.received;
-const completionsOf = async (kind: string) => (await received()).filter((r) => r.kind === kind);
-const alertTexts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => [call[0], call[1]]);
+const { received, completionsOf, uploads, renderSend, renderQueue } = sendTestKit(api);
 const sentryCalls = () => (SentrySdk.captureException as jest.Mock).mock.calls;
-const queue = () => useUnsentWorkoutsStore.getState();
-/** The diagnostic uploads, once the one started without waiting has arrived. */
-async function uploads(count = 1): Promise<Received[]> {
-  let found: Received[] = [];
-  await waitFor(async () => {
-    found = await completionsOf('bugged');
-    expect(found).toHaveLength(count);
-  });
-  return found;
-}
-/** The session as the diagnostic upload carries it: through JSON. */
-const asJson = (value: unknown) => JSON.parse(JSON.stringify(value));
-
-function renderSend() {
-  const client = createTestQueryClient();
-  const hook = renderHook(() => useSendWorkout(), { wrapper: queryWrapper(client) });
-  const send = async (args: SendWorkoutArgs) => {
-    let outcome: boolean | undefined;
-    await act(async () => {
-      outcome = await hook.result.current.sendWorkout(args);
-    });
-    return outcome;
-  };
-  return { client, hook, send };
-}
 
 const offlineOnce = () => {
   http.mockRejectedValueOnce(new HttpNetworkError('Network request failed'));
@@ -254,15 +227,6 @@ describe('useSendWorkout, refused', () => {
 });
 
 describe('useUnsentWorkoutsData', () => {
-  function renderQueue() {
-    const hook = renderHook(() => useUnsentWorkoutsData(), { wrapper: queryWrapper(createTestQueryClient()) });
-    const sendAll = () =>
-      act(async () => {
-        await hook.result.current.sendWorkouts();
-      });
-    return { hook, sendAll };
-  }
-
   it('keeps two refused runs of one on-demand workout apart and sends both, in order', async () => {
     const early = onDemandSession('2026-03-10T12:00:00.000Z');
     const late = onDemandSession('2026-03-12T12:00:00.000Z');

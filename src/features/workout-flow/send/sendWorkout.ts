@@ -7,6 +7,7 @@ import { Sentry } from '@/platform/sentry';
 import { t } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { amplitudeEvents } from '@/session/amplitudeEvents';
+import { registerSessionReset } from '@/session/sessionReset';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { pathSegment } from '@/features/workout-flow/data/workoutRequests';
 import { workoutsKeys } from '@/features/workout-flow/data/workoutsKeys';
@@ -84,45 +85,102 @@ function onAccepted(args: SendWorkoutArgs, queryClient: QueryClient): void {
   });
 }
 
-function onRefused(args: SendWorkoutArgs, error: unknown): void {
-  const { workout, onDemandWorkoutId, restartWorkoutId } = args;
-  reportingFailure(() =>
-    useUnsentWorkoutsStore.getState().addWorkout({ workout, onDemandWorkoutId, restartWorkoutId }),
-  );
-  logger.error('Error on sending Workout:', error);
-  if (error instanceof APIRequestError && error.type === 'no_internet') {
-    reportingFailure(() => showAlertError(t('workout.send.errors.connection_issue')));
-    return;
-  }
-  reportingFailure(() => showAlertError(t('workout.send.errors.basic_message')));
-  reportingFailure(() => analytics.track(eventTypes.WORKOUT_COMPLETE, { [eventProperties.WORKOUT_ERROR]: true }));
-  report(error);
-  void sendBuggedWorkout(workout, restartWorkoutId);
+/**
+ * How a send ended: accepted by the server; queued after a failure that may pass; queued and marked after a
+ * refusal for good; or neither sent nor saved, because the queue could not be written (storage full), in which
+ * case the session must stay where it is.
+ */
+export type SendOutcome = 'accepted' | 'queued' | 'refused' | 'notSaved';
+
+type Alert = (text: string) => void;
+
+// Refusals that may pass: a session to renew, a time-out, too many requests.
+const PASSING_CLIENT_ERRORS = new Set([401, 408, 429]);
+
+/** The status of a refusal for good (a 4xx that will not change by sending again), else undefined. */
+export function refusedForGoodStatus(error: unknown): number | undefined {
+  if (!(error instanceof APIRequestError) || error.httpStatus === undefined) return undefined;
+  const status = error.httpStatus;
+  return status >= 400 && status < 500 && !PASSING_CLIENT_ERRORS.has(status) ? status : undefined;
 }
 
-async function send(args: SendWorkoutArgs, queryClient: QueryClient): Promise<boolean> {
-  try {
-    const body = cleanWorkoutToSend(args.workout);
-    await apiClient.sendApiRequest(completionRequest(args.workout, args, body));
-  } catch (error) {
-    onRefused(args, error);
-    return false;
+/** A 2xx whose body is neither JSON nor empty: a page from a captive portal or a proxy, not the server. */
+export class UnexpectedReplyError extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`The completion reply (${httpStatus}) is not JSON`);
+    this.name = 'UnexpectedReplyError';
   }
-  onAccepted(args, queryClient);
-  return true;
 }
 
-// One send per run at a time: a second call while the first is under way gets the first one's outcome.
-const sendsUnderWay = new Map<string, Promise<boolean>>();
+// The diagnostic copy of a run goes once per run of the app, not at every try.
+const diagnosticsSent = new Set<string>();
+registerSessionReset('workoutDiagnostics', () => diagnosticsSent.clear());
 
 const runKey = (workout: SessionWorkout) => `${workout.id}\u0000${workout.startDate}`;
 
-/** Sends a finished session; true when the server accepted it. Never rejects. */
-export function sendFinishedWorkout(args: SendWorkoutArgs, queryClient: QueryClient): Promise<boolean> {
+function onRefused(args: SendWorkoutArgs, error: unknown, alert: Alert): SendOutcome {
+  const { workout, onDemandWorkoutId, restartWorkoutId } = args;
+  const refusedStatus = refusedForGoodStatus(error);
+  let saved = true;
+  try {
+    useUnsentWorkoutsStore.getState().addWorkout({ workout, onDemandWorkoutId, restartWorkoutId }, refusedStatus);
+  } catch (writeError) {
+    saved = false;
+    logger.error('Could not keep the unsent workout:', writeError);
+    report(writeError);
+  }
+  logger.error('Error on sending Workout:', error);
+  const offline = error instanceof APIRequestError && error.type === 'no_internet';
+  const text = !saved
+    ? 'workout.send.errors.not_saved'
+    : offline
+      ? 'workout.send.errors.connection_issue'
+      : 'workout.send.errors.basic_message';
+  reportingFailure(() => alert(t(text)));
+  if (!offline) {
+    reportingFailure(() => analytics.track(eventTypes.WORKOUT_COMPLETE, { [eventProperties.WORKOUT_ERROR]: true }));
+    report(error);
+    const key = runKey(workout);
+    if (!diagnosticsSent.has(key)) {
+      diagnosticsSent.add(key);
+      void sendBuggedWorkout(workout, restartWorkoutId);
+    }
+  }
+  if (!saved) return 'notSaved';
+  return refusedStatus === undefined ? 'queued' : 'refused';
+}
+
+async function send(args: SendWorkoutArgs, queryClient: QueryClient, alert: Alert): Promise<SendOutcome> {
+  try {
+    const body = cleanWorkoutToSend(args.workout);
+    const reply = await apiClient.sendApiRequest(completionRequest(args.workout, args, body));
+    // The client hands a body that is not JSON over as its text.
+    if (typeof reply.body === 'string') throw new UnexpectedReplyError(reply.httpStatus);
+  } catch (error) {
+    return onRefused(args, error, alert);
+  }
+  onAccepted(args, queryClient);
+  return 'accepted';
+}
+
+// One send per run at a time: a second call while the first is under way gets the first one's outcome.
+const sendsUnderWay = new Map<string, Promise<SendOutcome>>();
+
+/** Sends a finished session and tells how it ended; never rejects. `alert` shows the failure's alert. */
+export function sendWorkoutWithOutcome(
+  args: SendWorkoutArgs,
+  queryClient: QueryClient,
+  alert: Alert = showAlertError,
+): Promise<SendOutcome> {
   const key = runKey(args.workout);
   const underWay = sendsUnderWay.get(key);
   if (underWay) return underWay;
-  const sending = send(args, queryClient).finally(() => sendsUnderWay.delete(key));
+  const sending = send(args, queryClient, alert).finally(() => sendsUnderWay.delete(key));
   sendsUnderWay.set(key, sending);
   return sending;
+}
+
+/** Sends a finished session; true when the server accepted it. Never rejects. */
+export async function sendFinishedWorkout(args: SendWorkoutArgs, queryClient: QueryClient): Promise<boolean> {
+  return (await sendWorkoutWithOutcome(args, queryClient)) === 'accepted';
 }

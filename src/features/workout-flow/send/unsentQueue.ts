@@ -1,17 +1,30 @@
 import type { SendWorkoutArgs, SessionWorkout } from '@/features/workout-flow/types';
 
 /**
- * Finished sessions the server has not accepted, keyed alike in the three maps. The key is the session
- * workout's id, except for a further run of an on-demand workout whose earlier run still waits: that one
- * gets its own key, so neither run overwrites the other. The key order is the queue order.
+ * Finished sessions the server has not accepted, keyed alike in the maps. The key is the session workout's id,
+ * except for a further run of an on-demand workout whose earlier run still waits: that one gets its own key, so
+ * neither run overwrites the other. The key order is the queue order.
  */
 export interface UnsentWorkouts {
   workouts: Record<string, SessionWorkout>;
   onDemandWorkouts: Record<string, string>;
   restartWorkouts: Record<string, string>;
+  /** The HTTP status of the last refusal, for the workouts the server refused for good (a 4xx). */
+  refusedWorkouts: Record<string, number>;
 }
 
-export const emptyUnsentWorkouts = (): UnsentWorkouts => ({ workouts: {}, onDemandWorkouts: {}, restartWorkouts: {} });
+export const emptyUnsentWorkouts = (): UnsentWorkouts => ({
+  workouts: {},
+  onDemandWorkouts: {},
+  restartWorkouts: {},
+  refusedWorkouts: {},
+});
+
+const without = <T>(map: Record<string, T>, key: string) => {
+  if (!(key in map)) return map;
+  const { [key]: _removed, ...rest } = map;
+  return rest;
+};
 
 const millis = (value: unknown): number | undefined => {
   if (value === undefined || value === null) return undefined;
@@ -46,8 +59,11 @@ function keyForNewEntry(queue: UnsentWorkouts, { workout, onDemandWorkoutId }: S
   return onDemand ? freeKey(queue, workout) : workout.id;
 }
 
-/** Queues a session; a copy already there is replaced in place and keeps the origins stored before. */
-export function addToQueue(queue: UnsentWorkouts, args: SendWorkoutArgs): UnsentWorkouts {
+/**
+ * Queues a session; a copy already there is replaced in place and keeps the origins stored before. The refusal
+ * mark is set when the server refused the workout for good, and cleared otherwise.
+ */
+export function addToQueue(queue: UnsentWorkouts, args: SendWorkoutArgs, refusedStatus?: number): UnsentWorkouts {
   const key = keyForNewEntry(queue, args);
   return {
     workouts: { ...queue.workouts, [key]: args.workout },
@@ -59,19 +75,19 @@ export function addToQueue(queue: UnsentWorkouts, args: SendWorkoutArgs): Unsent
       args.restartWorkoutId !== undefined
         ? { ...queue.restartWorkouts, [key]: args.restartWorkoutId }
         : queue.restartWorkouts,
+    refusedWorkouts:
+      refusedStatus !== undefined
+        ? { ...queue.refusedWorkouts, [key]: refusedStatus }
+        : without(queue.refusedWorkouts, key),
   };
 }
 
 export function removeFromQueue(queue: UnsentWorkouts, key: string): UnsentWorkouts {
-  const without = <T>(map: Record<string, T>) => {
-    if (!(key in map)) return map;
-    const { [key]: _removed, ...rest } = map;
-    return rest;
-  };
   return {
-    workouts: without(queue.workouts),
-    onDemandWorkouts: without(queue.onDemandWorkouts),
-    restartWorkouts: without(queue.restartWorkouts),
+    workouts: without(queue.workouts, key),
+    onDemandWorkouts: without(queue.onDemandWorkouts, key),
+    restartWorkouts: without(queue.restartWorkouts, key),
+    refusedWorkouts: without(queue.refusedWorkouts, key),
   };
 }
 
@@ -92,34 +108,23 @@ export function queuedWorkoutById(queue: UnsentWorkouts, id: string | undefined)
   return queue.workouts[id] ?? Object.values(queue.workouts).find((workout) => workout?.id === id);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const looksLikeSession = (value: unknown): value is SessionWorkout =>
-  isRecord(value) && typeof value.id === 'string' && Array.isArray(value.exercises);
-
-const originOf = (map: unknown, key: string): string | undefined => {
-  const value = isRecord(map) ? map[key] : undefined;
-  return typeof value === 'string' ? value : undefined;
-};
-
 /**
- * Adds saved queue states (kept through a log-out) to the queue. Nothing already queued is overwritten:
- * a run already there is skipped, another run under a taken key gets a key of its own.
+ * Adds queues kept through a log-out to the queue. Nothing already queued is overwritten: a run already there
+ * is skipped, another run under a taken key gets a key of its own.
  */
-export function mergeSavedQueues(queue: UnsentWorkouts, states: Record<string, unknown>[]): UnsentWorkouts {
+export function mergeQueues(queue: UnsentWorkouts, others: UnsentWorkouts[]): UnsentWorkouts {
   let merged = queue;
-  for (const state of states) {
-    if (!isRecord(state) || !isRecord(state.workouts)) continue;
-    for (const [key, workout] of Object.entries(state.workouts)) {
-      if (!looksLikeSession(workout) || queueKeyOfRun(merged, workout)) continue;
+  for (const other of others) {
+    for (const [key, workout] of Object.entries(other.workouts)) {
+      if (queueKeyOfRun(merged, workout)) continue;
       const target = merged.workouts[key] ? freeKey(merged, workout) : key;
-      const onDemand = originOf(state.onDemandWorkouts, key);
-      const restart = originOf(state.restartWorkouts, key);
+      const copy = <T>(map: Record<string, T>, from: Record<string, T>) =>
+        key in from ? { ...map, [target]: from[key] } : map;
       merged = {
         workouts: { ...merged.workouts, [target]: workout },
-        onDemandWorkouts: onDemand ? { ...merged.onDemandWorkouts, [target]: onDemand } : merged.onDemandWorkouts,
-        restartWorkouts: restart ? { ...merged.restartWorkouts, [target]: restart } : merged.restartWorkouts,
+        onDemandWorkouts: copy(merged.onDemandWorkouts, other.onDemandWorkouts),
+        restartWorkouts: copy(merged.restartWorkouts, other.restartWorkouts),
+        refusedWorkouts: copy(merged.refusedWorkouts, other.refusedWorkouts),
       };
     }
   }

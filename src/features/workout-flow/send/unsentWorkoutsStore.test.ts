@@ -1,11 +1,11 @@
 import { persistStorage, storage } from '@/api/storage';
 import { restoreKeptSessionData } from '@/session/globalData/restoreKeptSessionData';
-import { keepUnsentWorkoutsThroughWipe, rememberSessionAthlete } from '@/session/keptUnsentWorkouts';
+import { keepThroughWipe, rememberSessionAthlete } from '@/session/logoutKeep';
 import { runSessionResets } from '@/session/sessionReset';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { fixtureWorkout, onDemandFixture, quicklyFinished } from '@/features/workout-flow/testing/finishedSessions';
 import type { SessionWorkout } from '@/features/workout-flow/types';
-import { addToQueue, emptyUnsentWorkouts, keyToRemoveAfterSend, mergeSavedQueues } from './unsentQueue';
+import { addToQueue, emptyUnsentWorkouts, keyToRemoveAfterSend } from './unsentQueue';
 import {
   createUnsentWorkoutsStore,
   UNSENT_WORKOUTS_PERSIST_NAME,
@@ -70,10 +70,30 @@ describe('the unsent queue', () => {
       workouts: { wk_lea_next: JSON.parse(JSON.stringify(workout)) },
       onDemandWorkouts: { wk_lea_next: 'odw_1' },
       restartWorkouts: {},
+      refusedWorkouts: {},
     });
     const reloaded = createUnsentWorkoutsStore(persistStorage).store.getState();
     expect(reloaded.workouts).toEqual({ wk_lea_next: workout });
     expect(reloaded.onDemandWorkouts).toEqual({ wk_lea_next: 'odw_1' });
+  });
+  it('starts on the readable workouts of a saved queue; the unreadable one is set aside with the whole text', () => {
+    const good = finished('wk_lea_next', '2026-03-11T07:00:00.000Z');
+    const text = JSON.stringify({
+      state: {
+        workouts: { wk_lea_next: good, wk_lea_missed_1: { id: 'wk_lea_missed_1', exercises: 'lost' } },
+        onDemandWorkouts: {},
+        restartWorkouts: { wk_lea_next: 'wk_lea_done_1', wk_lea_missed_1: 'wk_lea_done_2' },
+        refusedWorkouts: {},
+      },
+      version: 1,
+    });
+    storage.set(UNSENT_WORKOUTS_PERSIST_NAME, text);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const started = createUnsentWorkoutsStore(persistStorage).store.getState();
+    expect(started.workouts).toEqual({ wk_lea_next: JSON.parse(JSON.stringify(good)) });
+    expect(started.restartWorkouts).toEqual({ wk_lea_next: 'wk_lea_done_1' });
+    expect(storage.getString('brokenState:unsentWorkoutsStore')).toBe(text);
+    expect(Object.keys(saved().workouts)).toEqual(['wk_lea_next']);
   });
 });
 
@@ -81,7 +101,7 @@ describe('unsent workouts through a log-out', () => {
   /** The log-out's clean-up as far as the queue is concerned. */
   function logOut() {
     runSessionResets();
-    const restore = keepUnsentWorkoutsThroughWipe();
+    const restore = keepThroughWipe();
     storage.clearAll();
     restore();
   }
@@ -115,17 +135,17 @@ describe('unsent workouts through a log-out', () => {
     expect(Object.keys(store.getState().workouts)).toHaveLength(3);
   });
 
-  it('skips a kept run already queued and entries that are not sessions', () => {
+  it('skips a kept run already queued, and sets aside entries that are not sessions', () => {
     const run = finished('wk_lea_next', '2026-03-11T07:00:00.000Z');
-    const queued = addToQueue(emptyUnsentWorkouts(), { workout: run });
-    const merged = mergeSavedQueues(queued, [
-      {
-        workouts: { wk_lea_next: JSON.parse(JSON.stringify(run)), broken: { id: 3 } },
-        restartWorkouts: { broken: 'x' },
-      },
-      { workouts: 'nothing' },
-    ]);
-    expect(merged).toEqual(queued);
+    store.getState().addWorkout({ workout: run });
+    const before = saved();
+    const broken = {
+      workouts: { wk_lea_next: JSON.parse(JSON.stringify(run)), broken: { id: 3 } },
+      restartWorkouts: { broken: 'x' },
+    };
+    store.getState().mergeSavedStates([broken, { workouts: 'nothing' }]);
+    expect(saved()).toEqual(before);
+    expect(JSON.parse(storage.getString('brokenState:keptUnsentWorkouts')!)).toEqual(broken);
   });
 
   it('resets the workout session to its initial state', () => {

@@ -1,23 +1,37 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { sendFinishedWorkout } from './sendWorkout';
+import { showAlertError } from '@/ui/portals/showAlertError';
+import { sendWorkoutWithOutcome } from './sendWorkout';
 import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
 
 let queueSend: Promise<void> | undefined;
 
-/** Sends the queue in order, one at a time, and stops at the first workout the server does not accept. */
+/**
+ * Sends the queue in order, one at a time. A workout the server refused for good stays marked and the next
+ * ones are still sent; any other failure stops the run, and the later ones are not tried. One alert at most.
+ */
 async function sendQueue(queryClient: QueryClient): Promise<void> {
-  for (const key of Object.keys(useUnsentWorkoutsStore.getState().workouts)) {
-    // Read again at each turn: an entry sent meanwhile from elsewhere has left the queue.
-    const { workouts, onDemandWorkouts, restartWorkouts } = useUnsentWorkoutsStore.getState();
+  const store = useUnsentWorkoutsStore;
+  let alerted = false;
+  const alertOnce = (text: string) => {
+    if (alerted) return;
+    alerted = true;
+    showAlertError(text);
+  };
+  store.getState().reload();
+  for (const key of Object.keys(store.getState().workouts)) {
+    // Read again at each turn: an entry sent meanwhile from elsewhere (another window too) has left the queue.
+    store.getState().reload();
+    const { workouts, onDemandWorkouts, restartWorkouts } = store.getState();
     const workout = workouts[key];
     if (!workout) continue;
-    const accepted = await sendFinishedWorkout(
+    const outcome = await sendWorkoutWithOutcome(
       { workout, onDemandWorkoutId: onDemandWorkouts[key], restartWorkoutId: restartWorkouts[key] },
       queryClient,
+      alertOnce,
     );
-    if (!accepted) return;
+    if (outcome !== 'accepted' && outcome !== 'refused') return;
   }
 }
 

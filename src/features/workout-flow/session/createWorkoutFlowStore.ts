@@ -1,5 +1,6 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist, type StateStorage } from 'zustand/middleware';
+import { persistedState, type PersistedState } from '@/api/persistedState';
 import type {
   ExerciseCustomFeedbacks,
   SessionExercise,
@@ -7,9 +8,11 @@ import type {
   WorkoutFlowState,
 } from '@/features/workout-flow/types';
 import * as edits from './sessionEdits';
+import { workoutFlowStateSchema } from './sessionSchema';
 import * as transitions from './sessionTransitions';
 
 export const WORKOUT_FLOW_PERSIST_NAME = 'workoutFlow';
+export const WORKOUT_FLOW_VERSION = 1;
 
 export interface WorkoutFlowActions {
   startWorkout(args: transitions.StartWorkoutArgs): void;
@@ -47,7 +50,28 @@ export function pickWorkoutFlowState(state: WorkoutFlowState): WorkoutFlowState 
   return { timerMuted, workout, onDemandWorkoutId, restartWorkoutId, videosDl, setPosition };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The saved session: version 1 is checked; version 0, saved before versions were kept, has the same fields and
+ * may lack the two switches. An unreadable session is set aside, never dropped.
+ */
+export function savedWorkoutFlow(storage: StateStorage): PersistedState<WorkoutFlowState> {
+  return persistedState(
+    {
+      name: WORKOUT_FLOW_PERSIST_NAME,
+      version: WORKOUT_FLOW_VERSION,
+      schema: workoutFlowStateSchema,
+      migrations: { 0: (state) => (isRecord(state) ? { timerMuted: false, videosDl: false, ...state } : state) },
+      keepBroken: true,
+    },
+    storage,
+  );
+}
+
 export function createWorkoutFlowStore({ storage, newId, now = () => Date.now() }: WorkoutFlowStoreDeps) {
+  const saved = savedWorkoutFlow(storage);
   return create<WorkoutFlowStore>()(
     persist(
       (set, get) => {
@@ -77,8 +101,7 @@ export function createWorkoutFlowStore({ storage, newId, now = () => Date.now() 
         };
       },
       {
-        name: WORKOUT_FLOW_PERSIST_NAME,
-        storage: createJSONStorage(() => storage),
+        ...saved.persistOptions(),
         partialize: (state) => pickWorkoutFlowState(state),
       },
     ),

@@ -1,7 +1,13 @@
+import { setAsideBrokenText } from '@/api/persistedState';
 import { persistStorage } from '@/api/storage';
 import { newUniqueId } from '@/platform/uniqueId';
 import { registerSessionReset } from '@/session/sessionReset';
-import { createWorkoutFlowStore } from './createWorkoutFlowStore';
+import {
+  createWorkoutFlowStore,
+  pickWorkoutFlowState,
+  WORKOUT_FLOW_PERSIST_NAME,
+  WORKOUT_FLOW_VERSION,
+} from './createWorkoutFlowStore';
 import { initialWorkoutFlowState } from './sessionTransitions';
 
 /**
@@ -20,3 +26,18 @@ registerSessionReset('workoutFlow', () =>
     setPosition: undefined,
   }),
 );
+
+/**
+ * Ends a session that cannot be shown: its saved text (or, if none, the session in memory) is kept under
+ * "brokenState:workoutFlow" and reported with the reason, never dropped; the store starts afresh, the timer
+ * preference kept.
+ */
+export function setAsideSession(reason: string): void {
+  const state = useWorkoutFlowStore.getState();
+  if (!state.workout) return;
+  const text =
+    persistStorage.getItem(WORKOUT_FLOW_PERSIST_NAME) ??
+    JSON.stringify({ state: pickWorkoutFlowState(state), version: WORKOUT_FLOW_VERSION });
+  setAsideBrokenText(WORKOUT_FLOW_PERSIST_NAME, text, reason);
+  state.clearState();
+}

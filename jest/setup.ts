@@ -72,6 +72,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
+// Sounds: expo-audio crashes on import; the app reaches it only through src/platform/sound, which records here.
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('@/platform/sound', () => require('./mocks/sound'));
+
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 

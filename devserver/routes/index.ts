@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAthlete } from './athlete';
 import { registerAuth } from './auth';
+import { registerExercises } from './exercises';
 import { registerPersonalization } from './personalization';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
@@ -14,4 +15,5 @@ export function registerRoutes(router: Router): void {
   registerPersonalization(router);
   registerUpload(router);
   registerWorkouts(router);
+  registerExercises(router);
 }

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import type { Workout } from '@/features/workout-flow/types';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
@@ -9,6 +9,7 @@ import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
+import { WorkoutProbe } from './WorkoutProbe';
 
 /**
  * Test builds only, mounted once inside the navigation container: every hook browser journeys drive lives here,
@@ -16,6 +17,7 @@ import { WorkoutTestHooks } from './WorkoutTestHooks';
  */
 export function TestHooks() {
   const navigation = useContext(NavigationContainerRefContext);
+  const [probe, setProbe] = useState(false);
 
   useEffect(() => {
     exposePortalTestHooks();
@@ -27,6 +29,9 @@ export function TestHooks() {
     });
     // A session from a workout record, without the workout screens.
     exposeTest('startWorkout', (workout: Workout) => useWorkoutFlowStore.getState().startWorkout({ workout }));
+    // The timer and the current set's header buttons, over the app, until the workout screens exist.
+    exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
+    exposeTest('workoutState', () => useWorkoutFlowStore.getState());
   }, []);
 
   useEffect(() => {
@@ -38,5 +43,10 @@ export function TestHooks() {
     );
   }, [navigation]);
 
-  return <WorkoutTestHooks />;
+  return (
+    <>
+      <WorkoutTestHooks />
+      {probe ? <WorkoutProbe /> : null}
+    </>
+  );
 }

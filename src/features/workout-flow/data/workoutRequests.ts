@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import type { Workout } from '@/features/workout-flow/types';
 import { createSearchQueryBuilder } from './searchQuery';
+import { pathSegment } from '@/api/pathSegment';
 
 export interface WorkoutSearchPage {
   data?: Workout[];
@@ -15,7 +16,7 @@ export interface WorkoutCounts {
 export const SEARCH_PAGE_SIZE = 10;
 
 /** Ids go into the path as one segment each. */
-export const pathSegment = (id: string) => encodeURIComponent(id);
+export { pathSegment };
 
 export async function fetchWorkout(id: string): Promise<Workout> {
   const { body } = await apiClient.sendApiRequest<Workout>({ method: 'GET', endpoint: `workouts/${pathSegment(id)}` });

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import fr from '../src/i18n/locales/fr.json';
+import { testRecord, useStack } from './harness';
+
+const TOKEN = 'tok-athlete-lea-0001';
+const WORKOUT_ID = 'wk_lea_coach_notes';
+
+type Session = {
+  workout: { exercises: { id: string; state: string; groupsSets: { sets: { modelId: string }[] }[] }[] };
+  setPosition?: { exerciseIndex: number };
+};
+
+// Scripts as strings: callbacks compiled for Node carry helpers the page does not have.
+const call = (page: Page, script: string) =>
+  page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`);
+const session = (page: Page) => call(page, 'return h.workoutState();') as Promise<Session>;
+
+/** Signed in, the sample workout started, and the probe with its timer and header column on screen. */
+async function openProbe(stack: ReturnType<typeof useStack>, page: Page, before?: () => Promise<void>) {
+  await page.getByText('Get started').waitFor();
+  await call(page, `await h.logIn('lea.martin@example.com', '${TOKEN}');`);
+  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+  const workout = await (
+    await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': TOKEN } })
+  ).json();
+  await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), workout);
+  await before?.();
+  await call(page, 'h.showWorkoutProbe(true);');
+  await page.getByTestId('workout-probe').waitFor();
+}
+
+const digits = (page: Page) =>
+  page
+    .getByTestId('timer-digits')
+    .innerText()
+    .then((t) => t.replace(/\s/g, ''));
+const waitDigits = (page: Page, text: string) =>
+  page.waitForFunction(
+    (want) => document.querySelector('[data-testid="timer-digits"]')?.textContent?.replace(/\s/g, '') === want,
+    text,
+  );
+const sounds = async (page: Page) =>
+  (await testRecord<{ name: string; volume: number }>(page, 'sounds')).map((s) => `${s.name}@${s.volume}`);
+
+describe('the workout timer on the page clock', () => {
+  const stack = useStack();
+
+  it('counts a rest down with its beeps and catches up after a hidden-tab jump', async () => {
+    const page = await stack.open('', {
+      beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
+    });
+    await openProbe(stack, page, async () => {
+      const now = (await page.evaluate(() => Date.now())) as number;
+      await page.clock.pauseAt(now + 1000);
+    });
+    await waitDigits(page, '00:12');
+    assert.deepEqual(await sounds(page), []);
+
+    await page.clock.runFor(2200);
+    await waitDigits(page, '00:10');
+    assert.deepEqual(await sounds(page), ['longbeep@0.3']);
+
+    // No frames while the tab is hidden: the first frame back shows the wall-clock time at once, unheard seconds stay silent.
+    await page.clock.fastForward(7800);
+    await page.clock.runFor(20);
+    await waitDigits(page, '00:02');
+    assert.deepEqual(await sounds(page), ['longbeep@0.3', 'shortbeep@0.3']);
+
+    await page.clock.runFor(2600);
+    await waitDigits(page, '00:00');
+    assert.deepEqual(await sounds(page), ['longbeep@0.3', 'shortbeep@0.3', 'shortbeep@0.3', 'longbeep@0.3']);
+    await page.clock.runFor(2000);
+    assert.equal((await testRecord(page, 'probe')).length, 1, 'the rest ends once');
+    await page.context().close();
+  });
+
+  it('pauses without counting the pause and skips after a confirmation', async () => {
+    const page = await stack.open('', {
+      beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
+    });
+    await openProbe(stack, page, async () => {
+      const now = (await page.evaluate(() => Date.now())) as number;
+      await page.clock.pauseAt(now + 1000);
+    });
+    await page.clock.runFor(1100);
+    await waitDigits(page, '00:11');
+    await page.getByLabel('pause').click();
+    await page.clock.runFor(60_000);
+    assert.equal(await digits(page), '00:11');
+    await page.getByLabel('play').click();
+    await page.clock.runFor(1000);
+    await waitDigits(page, '00:10');
+
+    await page.getByLabel('skip').click();
+    await page.getByRole('alertdialog', { name: fr['workout.skip_popup.passbutton'] }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    assert.equal((await testRecord(page, 'probe')).length, 0);
+    await page.getByLabel('skip').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal((await testRecord(page, 'probe')).length, 1);
+    await page.context().close();
+  });
+});
+
+/** Waits until every presented sheet has finished opening (its backdrop fully faded in). */
+const settled = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+    return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
+  })()`);
+
+async function openIssueItem(page: Page, item: string) {
+  await page.getByLabel('exclamation').click();
+  await page.getByText(item, { exact: true }).click();
+  await settled(page);
+}
+
+describe('the header sheets act on the session', () => {
+  const stack = useStack();
+
+  it('the swap sheet reorders the blocks ahead by a long-press drag, kept in the session', async () => {
+    const page = await stack.open();
+    await openProbe(stack, page);
+    const before = (await session(page)).workout.exercises.map((b) => b.id);
+    await openIssueItem(page, fr['workout.unvailable_exercise.alert.exercise_busy']);
+    await page.getByText(fr['workout.exercise_busy.heading']).waitFor();
+
+    const item = (id: string) => page.getByTestId(`draggable-item-${id}`);
+    const from = await item(before[2]).boundingBox();
+    const to = await item(before[0]).boundingBox();
+    assert.ok(from && to);
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    // Held until the list lifts the card (its drag starts on a long press).
+    await page.waitForFunction((id) => {
+      let node = document.querySelector(`[data-testid="draggable-item-${id}"]`);
+      for (let up = 0; node && up < 4; up += 1, node = node.parentElement) {
+        if (/matrix\(1\.1/.test(getComputedStyle(node).transform)) return true;
+      }
+      return false;
+    }, before[2]);
+    const steps = 15;
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y - 10) * i) / steps);
+    }
+    await page.mouse.up();
+    await page.getByText(fr['workout.feedback_popup.comment_popup.button.done'], { exact: true }).click();
+    await page.waitForFunction(
+      (id) => (globalThis as any).__sovrelTest.workoutState().workout.exercises[0].id === id,
+      before[2],
+    );
+
+    const after = await session(page);
+    assert.deepEqual(
+      after.workout.exercises.map((b) => b.id),
+      [before[2], before[0], before[1], before[3]],
+    );
+    assert.deepEqual(
+      after.workout.exercises.map((b) => b.state),
+      ['preview', 'idle', 'idle', 'idle'],
+    );
+    await page.getByText('1/4 Pompes').waitFor();
+    await page.context().close();
+  });
+
+  it('the replace sheet puts an alternative in place, and skips the block when there is none', async () => {
+    const page = await stack.open();
+    await openProbe(stack, page);
+    await openIssueItem(page, fr['workout.unvailable_exercise.alert.cant_exercise']);
+    await page.getByTestId('replace-list').waitFor();
+    assert.equal(await page.getByTestId('alternative-row').count(), 2);
+    assert.equal(
+      await page.getByText(fr['workout.unvailable_exercise.alternative_exercise.buttons.this_one']).count(),
+      0,
+    );
+    await page.getByRole('checkbox', { name: 'Presse à cuisses' }).click();
+    await page.getByText(fr['workout.unvailable_exercise.alternative_exercise.buttons.this_one']).click();
+    await page.getByText(/^1\/4 Presse à cuisses/).waitFor();
+    const replaced = await session(page);
+    assert.deepEqual(
+      replaced.workout.exercises[0].groupsSets.map((r) => r.sets[0].modelId),
+      ['mdl_leg_press', 'mdl_leg_press', 'mdl_leg_press'],
+    );
+
+    // The push-ups have no alternative: the sheet opens on its empty state, whose button skips the block.
+    await call(page, `h.workoutFlow('completeExercise'); h.workoutFlow('completeExercise');`);
+    await page.getByText(/^3\/4 Pompes/).waitFor();
+    await openIssueItem(page, fr['workout.unvailable_exercise.alert.cant_exercise']);
+    await page.getByText(fr['workout.unvailable_exercise.alternative_exercise.empty.heading']).waitFor();
+    await page.getByText(fr['workout.next_exercise']).click();
+    await page.getByText(/^4\/4 /).waitFor();
+    const skipped = await session(page);
+    assert.equal(skipped.workout.exercises[2].state, 'skipped');
+    assert.equal(skipped.setPosition?.exerciseIndex, 3);
+    await page.context().close();
+  });
+});

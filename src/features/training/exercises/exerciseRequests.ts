@@ -1,0 +1,23 @@
+import { apiClient } from '@/api/apiClient';
+import { pathSegment } from '@/api/pathSegment';
+import type { ExerciseModel } from '@/features/workout-flow';
+
+export async function fetchExerciseModel(id: string): Promise<ExerciseModel> {
+  const { body } = await apiClient.sendApiRequest<ExerciseModel>({
+    method: 'GET',
+    baseUrl: 'v2/api/',
+    endpoint: `exerciseModels/${pathSegment(id)}`,
+  });
+  return body;
+}
+
+/** The models listed as replacements of a model; a failure, or a reply that is not a list, fails the query. */
+export async function fetchAlternativeExercises(id: string): Promise<ExerciseModel[]> {
+  const result = await apiClient.sendRequest<ExerciseModel[]>({
+    method: 'GET',
+    endpoint: `model/exercises/alternatives/${pathSegment(id)}`,
+  });
+  if (result.error) throw result.error;
+  if (!Array.isArray(result.body)) throw new Error('Alternatives reply is not a list');
+  return result.body;
+}

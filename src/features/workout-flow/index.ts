@@ -1,0 +1,13 @@
+// What other features may use of the workout flow.
+export type {
+  ExerciseCustom,
+  ExerciseModel,
+  SessionExercise,
+  SessionRound,
+  SessionSet,
+  SetField,
+  WorkoutExercise,
+  WorkoutSet,
+} from './types';
+export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
+export { getMinSetFieldString } from './formatting/setFieldFormatting';

@@ -3,8 +3,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { loadFixtures } from './fixtures';
-import { Router } from './router';
-import { isWebFile, serveWeb } from './static';
+import { badRequest, Router } from './router';
+import { decodedPath, isWebFile, serveWeb } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
 
@@ -39,13 +39,45 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Largest request body in bytes: pictures PUT to the storage, JSON everywhere else. */
+export const BODY_LIMITS = { storage: 10 * 1024 * 1024, other: 1024 * 1024 };
+
+const bodyLimit = (path: string) => (path.startsWith('/storage/') ? BODY_LIMITS.storage : BODY_LIMITS.other);
+
+class BodyTooLarge extends Error {}
+
+/** The request's bytes; rejects with `BodyTooLarge` once they pass `limit` (the rest is discarded). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      req.resume();
+      return reject(new BodyTooLarge());
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Control routes hand out every account's password and token: only callers on this machine that
+ * address the server by a loopback name, and no page of another origin, may use them.
+ */
+function isOwnCaller(req: IncomingMessage, port: number): boolean {
+  const own = LOOPBACK_NAMES.map((name) => `${name}:${port}`);
+  if (!own.includes(req.headers.host ?? '')) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || own.some((host) => origin === `http://${host}`);
 }
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
@@ -61,9 +93,10 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return { bytes: raw.length, contentType };
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+/** `cors`: let pages of other origins (the demo's web port) read the reply. */
+function send(res: ServerResponse, reply: Reply, cors = true): void {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), ...(reply.headers ?? {}) };
   if (reply.raw) {
     res.writeHead(status, headers);
     res.end(reply.raw);
@@ -137,11 +170,26 @@ export function createDevServer({
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') return send(res, { status: 204 });
-      const raw = await readBody(req);
-      const body = parseBody(raw, req.headers['content-type']);
       const path = url.pathname;
-      if (path.startsWith('/__control/')) return send(res, await control(path, method, body));
+      if (decodedPath(path) === undefined) return send(res, badRequest('Malformed URL'));
+      const isControl = path.startsWith('/__control/');
+      if (isControl && !isOwnCaller(req, (server.address() as AddressInfo).port)) {
+        return send(res, { status: 403, body: { message: 'Control routes are for this machine only' } }, false);
+      }
+      if (method === 'OPTIONS') return send(res, { status: 204 }, !isControl);
+      let raw: Buffer;
+      try {
+        raw = await readBody(req, bodyLimit(path));
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        return send(res, {
+          status: 413,
+          headers: { Connection: 'close' },
+          body: { message: 'Request body too large' },
+        });
+      }
+      const body = parseBody(raw, req.headers['content-type']);
+      if (isControl) return send(res, await control(path, method, body), false);
 
       const isPage = req.headers.accept?.includes('text/html') && !router.match(method, path);
       if (webRoot && method === 'GET' && (isWebFile(webRoot, path) || isPage)) {

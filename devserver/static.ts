@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +16,22 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The decoded path of a request, or undefined for a malformed percent-escape. */
+export function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file under `root` that `path` names, decoded first, so that no escape leads outside `root`. */
 function webFile(root: string, path: string): string | undefined {
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return undefined;
+  const decoded = decodedPath(path);
+  if (decoded === undefined || decoded.includes('\0')) return undefined;
+  const file = resolve(root, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  const inside = relative(root, file);
+  if (inside === '' || inside === '..' || inside.startsWith(`..${sep}`)) return undefined;
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
@@ -32,7 +45,9 @@ export function serveWeb(root: string, path: string, accept: string | undefined,
   if (!file && (path === '/' || accept?.includes('text/html'))) file = join(root, 'index.html');
   if (!file || !existsSync(file)) return false;
   res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }
 
@@ -44,6 +59,7 @@ export function serveStatic(
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (decodedPath(pathname) === undefined) return void res.writeHead(400).end('Malformed URL');
     if (!serveWeb(root, pathname, 'text/html', res)) res.writeHead(404).end();
   });
   return new Promise((r) =>

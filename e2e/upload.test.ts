@@ -164,7 +164,7 @@ describe('picture upload', () => {
     await stack.control.stub({
       method: 'GET',
       path: '/api/presignedUrl',
-      body: { fileUrl: `http://127.0.0.1:${port}/storage/logged-meal-picture/a.jpg?X-Signature=s` },
+      body: { fileUrl: `https://127.0.0.1:${port}/storage/logged-meal-picture/a.jpg?X-Signature=s` },
     });
     const result = await uploadDrawn(page, 800, 600, 'logged-meal-picture');
     assert.deepEqual(result.error, { kind: 'event', type: 'error' });
@@ -178,6 +178,27 @@ describe('picture upload', () => {
     assert.deepEqual(states.filter((s) => 'loading' in s).at(-1), { loading: false });
     assert.equal(states.filter((s) => 'percentLoading' in s).at(-1)?.percentLoading, null);
     assert.deepEqual(await storedObjects(stack.api.url), {});
+    await page.context().close();
+  });
+
+  it('an upload URL over plain http to another origin is refused before any PUT and reported', async () => {
+    const page = await stack.open();
+    await signedIn(page);
+    const elsewhere = `http://localhost:${stack.api.port}`;
+    await stack.control.stub({
+      method: 'GET',
+      path: '/api/presignedUrl',
+      body: { fileUrl: `${elsewhere}/storage/profile-picture/a.jpg?X-Signature=s` },
+    });
+    const result = await uploadDrawn(page, 800, 600, 'profile-picture');
+    assert.deepEqual(result.error, { kind: 'error', message: `Upload URL refused: ${elsewhere}` });
+    assert.equal((await stack.control.requests()).filter((r) => r.method === 'PUT').length, 0);
+    const crash = await testRecord<{ op: string; context?: unknown }>(page, 'crash');
+    assert.deepEqual(crash.filter((c) => c.op === 'captureException').at(-1)?.context, {
+      level: 'error',
+      tags: { type: 'uploadPicture', category: 'profile-picture', cause: 'refused_url' },
+    });
+    assert.deepEqual(await testRecord(page, 'upload'), []);
     await page.context().close();
   });
 });

@@ -20,6 +20,8 @@ export interface RequestOptions {
   params?: Record<string, ParamValue>;
   headers?: Record<string, string>;
   needToken?: boolean;
+  /** Time limit in ms, reply body included (30 s when absent); running past it fails like a lost connection. */
+  timeoutMs?: number;
 }
 
 export interface ApiSuccess<T = unknown> {
@@ -89,6 +91,7 @@ function exchange(prefix: string, options: RequestOptions, headers: Record<strin
     url: buildUrl(prefix, options.endpoint, options.params),
     headers,
     data: options.data,
+    timeoutMs: options.timeoutMs,
   });
 }
 
@@ -134,7 +137,13 @@ async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<Api
   const url = buildUrl(prefix, options.endpoint, options.params);
   let reply: HttpReply;
   try {
-    reply = await httpRequest({ method: options.method, url, headers: prepared.headers, data: options.data });
+    reply = await httpRequest({
+      method: options.method,
+      url,
+      headers: prepared.headers,
+      data: options.data,
+      timeoutMs: options.timeoutMs,
+    });
   } catch (error) {
     if (!(error instanceof HttpNetworkError)) throw error;
     if (await isConnected()) {

@@ -3,18 +3,31 @@ export interface HttpReply {
   body: unknown;
 }
 
+/** Time a request may take, reply body included, unless the call sets its own. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 export interface HttpRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
   data?: unknown;
+  /** Time limit in ms; `DEFAULT_TIMEOUT_MS` when absent. */
+  timeoutMs?: number;
 }
 
-/** Raised when no reply came back (network failure). */
+/** Raised when no complete reply came back (network failure, dropped connection, time limit). */
 export class HttpNetworkError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'HttpNetworkError';
+  }
+}
+
+/** The request passed its time limit; callers treat it as any other network failure. */
+export class HttpTimeoutError extends HttpNetworkError {
+  constructor(timeoutMs: number) {
+    super(`Request timed out after ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
   }
 }
 
@@ -23,6 +36,7 @@ export function statusErrorText(status: number): string {
   return `Request failed with status code ${status}`;
 }
 
+/** The body as JSON when it parses, else as text; undefined when empty. */
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return undefined;
@@ -33,18 +47,36 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/** One HTTP exchange: no time-out, no retry. Rejects with `HttpNetworkError` when no reply came. */
-export async function httpRequest({ method, url, headers, data }: HttpRequest): Promise<HttpReply> {
-  const init: RequestInit = { method: method.toUpperCase(), headers: { ...headers } };
+/**
+ * One HTTP exchange, no retry. Rejects with `HttpNetworkError` when no complete reply came: the
+ * connection failed or dropped while the body was read, or the time limit passed (`HttpTimeoutError`).
+ */
+export async function httpRequest({
+  method,
+  url,
+  headers,
+  data,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: HttpRequest): Promise<HttpReply> {
+  const controller = new AbortController();
+  const init: RequestInit = { method: method.toUpperCase(), headers: { ...headers }, signal: controller.signal };
   if (data !== undefined) {
     init.body = JSON.stringify(data);
     (init.headers as Record<string, string>)['Content-Type'] = 'application/json';
   }
-  let response: Response;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    response = await fetch(url, init);
+    const response = await fetch(url, init);
+    return { status: response.status, body: await readBody(response) };
   } catch (error) {
-    throw new HttpNetworkError(error instanceof Error && error.message ? error.message : 'Network Error');
+    if (timedOut) throw new HttpTimeoutError(timeoutMs);
+    const text = (error as { message?: unknown } | undefined)?.message;
+    throw new HttpNetworkError(typeof text === 'string' && text !== '' ? text : 'Network Error');
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: response.status, body: await readBody(response) };
 }

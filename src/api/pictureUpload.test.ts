@@ -3,6 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { Sentry } from '@/platform/sentry';
 import { apiClient } from './apiClient';
+import { isAcceptedUploadUrl, UPLOAD_TIMEOUT_MS } from './pictureUpload';
 import { fitInside, pictureSizeLimit, resizePicture } from './pictureFile';
 import { useUploadPicture } from './useUploadPicture';
 
@@ -15,7 +16,7 @@ jest.mock('expo-image-manipulator', () => ({
 
 const sendRequest = apiClient.sendRequest as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
-const FILE_URL = 'http://storage.test/storage/profile-picture/abc.jpg?X-Expires=1&X-Signature=f00';
+const FILE_URL = 'https://storage.test/storage/profile-picture/abc.jpg?X-Expires=1&X-Signature=f00';
 const BODY = { size: 3 } as unknown as Blob;
 
 /** The picture the manipulator opens: its size, and the resizes and saves asked of it. */
@@ -173,6 +174,41 @@ describe('resizing', () => {
   });
 });
 
+describe('upload URL check', () => {
+  it.each([
+    ['https anywhere', 'https://bucket.s3.test/p/a.jpg?X-Signature=1', 'https://api.test/', undefined, true],
+    ['the API origin over http', 'http://127.0.0.1:4010/storage/a.jpg?s=1', 'http://127.0.0.1:4010/', undefined, true],
+    ['another port of the API host', 'http://127.0.0.1:4011/storage/a.jpg', 'http://127.0.0.1:4010/', undefined, false],
+    ['http to the host of an https API', 'http://api.test/storage/a.jpg', 'https://api.test/', undefined, false],
+    ['another host over http', 'http://evil.test/a.jpg', 'https://api.test/', undefined, false],
+    ['a relative API root: the page origin', 'http://127.0.0.1:5000/storage/a.jpg', '/', 'http://127.0.0.1:5000', true],
+    ['a relative API root: another origin', 'http://127.0.0.1:5001/storage/a.jpg', '/', 'http://127.0.0.1:5000', false],
+    ['a relative API root without a page', 'http://127.0.0.1:5000/storage/a.jpg', '/', undefined, false],
+    ['a relative upload URL', '/storage/a.jpg', '/', 'http://127.0.0.1:5000', false],
+    ['a script URL', 'javascript:alert(1)//', 'https://api.test/', undefined, false],
+    ['a local file', 'file:///data/a.jpg', 'https://api.test/', undefined, false],
+  ])('%s', (_, fileUrl, apiRoot, pageOrigin, accepted) => {
+    expect(isAcceptedUploadUrl(fileUrl, apiRoot, pageOrigin)).toBe(accepted);
+  });
+
+  it('reports a refused URL without its signing query', async () => {
+    pictureOf(800, 600);
+    sendRequest.mockResolvedValueOnce({ httpStatus: 200, body: { fileUrl: 'http://evil.test/a.jpg?X-Signature=f00' } });
+    const hook = renderHook(() => useUploadPicture());
+    await act(async () => {
+      await caught(hook.result.current.sendPicture({ uri: 'file:///p.jpg', category: 'logged-meal-picture' }));
+    });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    const [reported, context] = (Sentry.captureException as jest.Mock).mock.calls[0];
+    expect(context).toEqual({
+      level: 'error',
+      tags: { type: 'uploadPicture', category: 'logged-meal-picture', cause: 'refused_url' },
+    });
+    const logged = (console.error as jest.Mock).mock.calls.flat().map(String);
+    expect([String(reported), ...logged].join(' ')).not.toContain('f00');
+  });
+});
+
 describe('useUploadPicture', () => {
   beforeEach(() => {
     pictureOf(4000, 3000);
@@ -186,12 +222,17 @@ describe('useUploadPicture', () => {
       params: { fileName: 'resized-1.jpg', category: 'logged-meal-picture' },
     });
     const xhr = FakeXhr.last!;
-    expect(xhr).toMatchObject({ method: 'PUT', url: FILE_URL, headers: { 'Content-Type': 'jpeg' }, timeout: 0 });
+    expect(xhr).toMatchObject({
+      method: 'PUT',
+      url: FILE_URL,
+      headers: { 'Content-Type': 'jpeg' },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
     expect(xhr.body).toBe(BODY);
     expect(hook.result.current.loading).toBe(true);
 
     await act(async () => xhr.respond(200));
-    await expect(promise).resolves.toEqual({ value: 'http://storage.test/storage/profile-picture/abc.jpg' });
+    await expect(promise).resolves.toEqual({ value: 'https://storage.test/storage/profile-picture/abc.jpg' });
     expect(hook.result.current).toMatchObject({ loading: false, percentLoading: null });
   });
 
@@ -261,6 +302,11 @@ describe('useUploadPicture', () => {
       { message: 'Request failed with status code 500', localizedMessage: 'Erreur' },
     ],
     ['a reply without fileUrl', { httpStatus: 200, body: {} }, expect.any(Error)],
+    [
+      'an upload URL over plain http to another origin',
+      { httpStatus: 200, body: { fileUrl: 'http://storage.test/p.jpg?X-Signature=f00' } },
+      new Error('Upload URL refused: http://storage.test'),
+    ],
   ])('%s uploads nothing and never shows loading', async (_, reply, rejection) => {
     sendRequest.mockResolvedValueOnce(reply);
     const rendered: boolean[] = [];
@@ -322,6 +368,6 @@ describe('useUploadPicture', () => {
     await act(async () => first.respond(200));
     expect(hook.result.current.loading).toBe(false);
     await act(async () => other.respond(200));
-    await expect(second).resolves.toEqual({ value: 'http://storage.test/storage/profile-picture/abc.jpg' });
+    await expect(second).resolves.toEqual({ value: 'https://storage.test/storage/profile-picture/abc.jpg' });
   });
 });

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/buildSettings';
 import { Sentry } from '@/platform/sentry';
 import { logger } from '@/platform/logger';
 import { apiClient } from './apiClient';
@@ -24,6 +25,38 @@ export interface UploadStatusError {
 
 interface PresignedUrlReply {
   fileUrl?: unknown;
+}
+
+/** Time limit of the PUT: a picture on a slow uplink takes far longer than an API call. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+function originOf(url: string, base?: string): string | undefined {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the picture may be sent to `fileUrl`: only over https, or to the API's own origin. A relative
+ * API root (the web build served by the API) stands for the page's origin.
+ */
+export function isAcceptedUploadUrl(
+  fileUrl: string,
+  apiRoot: string = buildSettings.apiRoot,
+  pageOrigin: string | undefined = globalThis.location?.origin,
+): boolean {
+  let target: URL;
+  try {
+    target = new URL(fileUrl);
+  } catch {
+    return false;
+  }
+  if (target.protocol === 'https:') return true;
+  if (target.protocol !== 'http:') return false;
+  const apiOrigin = originOf(apiRoot, pageOrigin);
+  return apiOrigin !== undefined && apiOrigin !== 'null' && target.origin === apiOrigin;
 }
 
 /** The stored picture's URL: the upload URL without its signing query. */
@@ -80,6 +113,7 @@ function putPicture(
 
     try {
       xhr.open('PUT', fileUrl);
+      xhr.timeout = UPLOAD_TIMEOUT_MS;
       // The storage expects exactly this text; no API headers go to it.
       xhr.setRequestHeader('Content-Type', 'jpeg');
       xhr.send(body);
@@ -96,7 +130,8 @@ function putPicture(
 /**
  * Shrinks the picture to a JPEG, asks the server for a presigned upload URL and PUTs the file there.
  * Resolves with the stored picture's URL; rejects with the resizer's error, the URL request's
- * `{message, localizedMessage}`, the PUT's transport event or `{status, message}`.
+ * `{message, localizedMessage}`, an `Error` for a missing or refused upload URL (nothing is sent),
+ * the PUT's transport or time-out event, or `{status, message}`.
  */
 export async function uploadPicture({ uri, category }: PictureToSend, listener: UploadListener = {}): Promise<string> {
   const picture = await resizePicture(uri, category);
@@ -110,6 +145,16 @@ export async function uploadPicture({ uri, category }: PictureToSend, listener: 
   if (reply.error) throw reply.error;
   const fileUrl = reply.body?.fileUrl;
   if (typeof fileUrl !== 'string' || fileUrl === '') throw new Error('No upload URL in the presignedUrl reply');
+  if (!isAcceptedUploadUrl(fileUrl)) {
+    // The signing query stays out of the report.
+    const refused = new Error(`Upload URL refused: ${originOf(fileUrl) ?? 'not an absolute URL'}`);
+    logger.error('Picture upload failed (refused_url)', refused);
+    Sentry.captureException(refused, {
+      level: 'error',
+      tags: { type: 'uploadPicture', category, cause: 'refused_url' },
+    });
+    throw refused;
+  }
 
   listener.onLoading?.(true);
   return putPicture(fileUrl, body, category, listener);

@@ -46,7 +46,14 @@ export interface TestServer {
   /** The client's HTTP exchange, pointed at the stand-in server. */
   httpRequest: (req: HttpRequest) => Promise<HttpReply>;
   reset: () => Promise<void>;
-  stub: (stub: { method: string; path: string; status?: number; body?: unknown; times?: number }) => Promise<void>;
+  stub: (stub: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    times?: number;
+    delayMs?: number;
+  }) => Promise<void>;
   patchDb: (patch: Record<string, unknown>) => Promise<void>;
   db: () => Promise<Record<string, any>>;
   requests: () => Promise<RecordedRequest[]>;

@@ -1,5 +1,5 @@
 import { SVG } from '@/assets/icons';
-import { getTimeFromSeconds } from '@/i18n/timeFormats';
+import { getTimeFromSeconds } from '@/i18n/format/time';
 import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
 import { Box } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { getTimeFromSeconds } from '@/i18n/timeFormats';
+import { getTimeFromSeconds } from '@/i18n/format/time';
 import { getMinSetFieldString, type SetField } from '@/features/workout-flow';
 
 /** The set fields the tables read; session sets carry a state, sets of done workouts may carry `done`. */

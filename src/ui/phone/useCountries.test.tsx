@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { countries as table } from './countries';
+import { countriesSource as webSource } from './countriesSource.web';
 import { useCountries } from './useCountries';
 
 // Where the country names are a file of their own (the web export), the hook waits for its fetch.
@@ -30,5 +31,9 @@ describe('useCountries with the country names fetched on first use', () => {
     const third = renderHook(() => useCountries());
     expect(third.result.current).toHaveLength(195);
     expect(countriesSource).toHaveBeenCalledTimes(2);
+  });
+
+  it('is fed on the web by a fetch of the same country table', async () => {
+    expect(await webSource()).toBe(table);
   });
 });

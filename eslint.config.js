@@ -49,7 +49,7 @@ const featureZones = features.flatMap((feature) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'dist-demo/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-test/*', 'dist-demo/*', '.cache/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
   },
   {
     rules: {

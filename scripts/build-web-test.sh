@@ -8,8 +8,5 @@ EXPO_PUBLIC_TEST_HOOKS=1 \
 EXPO_PUBLIC_BUCKET_PREFIX=https://bucket.test \
 EXPO_PUBLIC_STORAGE_ROOT=/storage \
 EXPO_PUBLIC_STORE_URL=https://store.test/sovrel \
-  npx expo export --platform web --output-dir dist-test --clear >/tmp/sovrel-web-test-build.log 2>&1 || {
-  cat /tmp/sovrel-web-test-build.log
-  exit 1
-}
+  bash scripts/export-web.sh test dist-test
 echo "web test build: dist-test"

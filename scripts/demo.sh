@@ -7,12 +7,23 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 API_PORT="${DEVSERVER_PORT:-4010}"
 WEB_PORT="${WEB_PORT:-8081}"
-echo "Building the web app (API root http://127.0.0.1:${API_PORT}/) ..."
-EXPO_PUBLIC_ENV=development EXPO_PUBLIC_API_ROOT="http://127.0.0.1:${API_PORT}/" \
-  EXPO_PUBLIC_STORAGE_ROOT="http://127.0.0.1:${API_PORT}/storage" EXPO_PUBLIC_BUCKET_PREFIX="https://bucket.test" \
-  npx expo export --platform web --output-dir dist >/tmp/sovrel-demo-build.log 2>&1 || { cat /tmp/sovrel-demo-build.log; exit 1; }
+OUT_DIR="${DEMO_OUT_DIR:-dist-demo}"
+API_ROOT="http://127.0.0.1:${API_PORT}/"
+echo "Building the web app (API root ${API_ROOT}) ..."
+EXPO_PUBLIC_ENV=development \
+EXPO_PUBLIC_API_ROOT="$API_ROOT" \
+EXPO_PUBLIC_TEST_HOOKS=0 \
+EXPO_PUBLIC_STORAGE_ROOT="http://127.0.0.1:${API_PORT}/storage" \
+EXPO_PUBLIC_BUCKET_PREFIX="https://bucket.test" \
+  bash scripts/export-web.sh demo "$OUT_DIR"
+
+DEVSERVER_PORT="$API_PORT" WEB_PORT="$WEB_PORT" node --import tsx devserver/main.ts --web "$OUT_DIR" &
+server=$!
+trap 'kill "$server" 2>/dev/null || true' EXIT
+trap 'exit 130' INT TERM
+node scripts/wait-for-servers.js --pid="$server" "http://127.0.0.1:${WEB_PORT}/" "${API_ROOT}"
 echo
 echo "Open http://127.0.0.1:${WEB_PORT}/ in a browser."
 echo "Sample sign-in: lea.martin@example.com / Sovrel2026!"
 echo
-DEVSERVER_PORT="$API_PORT" WEB_PORT="$WEB_PORT" exec npx tsx devserver/main.ts --web dist
+wait "$server"

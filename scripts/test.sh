@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: dependencies, SDK version map, types, lint, formatting, Jest, web export, browser journeys.
+# Every check: dependencies, SDK version map, types, lint, formatting, Jest, web export and its start JS budget,
+# browser journeys (the demo build among them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Paris
@@ -40,5 +41,8 @@ npx jest --ci
 step "web export (test build)"
 bash scripts/build-web-test.sh
 
+step "start JS budget"
+npx tsx scripts/bundle-report.ts dist-test --budget
+
 step "end-to-end"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+node --import tsx --test --test-concurrency=1 --test-reporter=spec scripts/*.test.ts e2e/*.test.ts

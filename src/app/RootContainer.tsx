@@ -6,7 +6,6 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useCheckAndDeleteDownloadingVideos } from '@/features/training/downloads/useCheckAndDeleteDownloadingVideos';
 import { AlertHost } from '@/platform/alert';
-import { buildSettings } from '@/config/buildSettings';
 import type { NavigationIntegration } from '@/platform/crashReporting.types';
 import { NewVersionRequired } from '@/session/versionGate/NewVersionRequired';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
@@ -15,10 +14,10 @@ import { ContextMenuPortal } from '@/ui/portals/ContextMenuPortal';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from '@/session/navigation/types';
 
-// Test builds only: the hooks browser journeys drive.
-const TestHooks: () => ReactNode = buildSettings.testHooks
-  ? require('@/testing/hooks/TestHooks').TestHooks
-  : () => null;
+// Test builds only: the hooks browser journeys drive. The setting is read as a literal here so that other builds
+// leave the hooks' code out altogether (the condition folds to false and the require goes with it).
+const TestHooks: () => ReactNode =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('@/testing/hooks/TestHooks').TestHooks : () => null;
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 

@@ -2,7 +2,7 @@ import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLanguage, getLanguage, language, Localization, t, useTranslation, type Language } from './index';
-import { translationTables } from './resources';
+import { translationTables } from '@/testing/translationTables';
 
 afterEach(() => changeLanguage('en'));
 

@@ -1,6 +1,6 @@
 import type { TOptions } from 'i18next';
 
-import { i18n } from './i18n';
+import { i18n, tableLoading } from './i18n';
 import { isSupportedLanguage, type Language } from './languages';
 
 /** Placeholder values; `count` chooses between a key and its "_plural" text, `context` adds "_" and the context. */
@@ -27,9 +27,10 @@ export function getLanguage(): Language {
 }
 
 /**
- * Makes `next` the current language and redraws the bound views; an unsupported code gives English.
- * Callers that switch for good call `changeThirdsLocaleConfig` with the same code right after.
+ * Makes `next` the current language and redraws the bound views, once its table is loaded (at once when it already
+ * is, as English always is); an unsupported code gives English. Callers that switch for good call
+ * `changeThirdsLocaleConfig` with the same code right after.
  */
 export function changeLanguage(next: Language): void {
-  void i18n.changeLanguage(toLanguage(next));
+  void tableLoading.changeLanguage(toLanguage(next));
 }

@@ -1,16 +1,4 @@
-import type { Resource } from 'i18next';
-
-import de from './locales/de.json';
-import en from './locales/en.json';
-import es from './locales/es.json';
-import fr from './locales/fr.json';
-import it from './locales/it.json';
-import pt from './locales/pt.json';
-import type { Language } from './languages';
-
 export type TranslationTable = Record<string, string>;
-
-export const translationTables: Record<Language, TranslationTable> = { en, fr, es, de, pt, it };
 
 export const PLURAL_SUFFIX = '_plural';
 
@@ -31,12 +19,4 @@ export function withPluralCategories(lang: string, table: TranslationTable): Tra
     if (base in table) result[`${base}_one`] = table[base];
   }
   return result;
-}
-
-export function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const [lang, table] of Object.entries(translationTables)) {
-    resources[lang] = { translation: withPluralCategories(lang, table) };
-  }
-  return resources;
 }

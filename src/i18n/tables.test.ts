@@ -1,6 +1,7 @@
 import { findTableProblems, placeholdersOf, tagsOf, type TableLayout } from './checkTables';
 import { supportedLanguages } from './languages';
-import { translationTables, type TranslationTable } from './resources';
+import { translationTables } from '@/testing/translationTables';
+import type { TranslationTable } from './resources';
 
 const layout: TableLayout = { reference: 'en', partial: ['it'], partialPluralGaps: ['workout.label.rest_plural'] };
 const fullLanguages = supportedLanguages.filter((lang) => lang !== 'it');

@@ -1,10 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
-import { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
-import { NutritionStackNavigator } from '@/features/nutrition/NutritionStackNavigator';
-import { OnDemandStackNavigator } from '@/features/on-demand/OnDemandStackNavigator';
-import { ProfileStackNavigator } from '@/features/profile/ProfileStackNavigator';
-import { TrainingStackNavigator } from '@/features/training/TrainingStackNavigator';
 import { useAppAccess } from '@/session/athlete/useAppAccess';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { CoachAppIconUpdateSheet, type CoachAppIconUpdateSheetRef } from '@/session/appIcons/CoachAppIconUpdateSheet';
@@ -12,8 +7,24 @@ import { useShouldShowAppIconUpdate } from '@/session/appIcons/useShouldShowAppI
 import { useTranslation } from '@/i18n';
 import { IconTabBar, tabTitle } from './IconTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab's screens are a file of their own, fetched when the tab is first opened.
+const HomeStack = lazyScreen(() => import('@/features/home/HomeStackNavigator').then((m) => m.HomeStackNavigator));
+const TrainingStack = lazyScreen(() =>
+  import('@/features/training/TrainingStackNavigator').then((m) => m.TrainingStackNavigator),
+);
+const OnDemandStack = lazyScreen(() =>
+  import('@/features/on-demand/OnDemandStackNavigator').then((m) => m.OnDemandStackNavigator),
+);
+const NutritionStack = lazyScreen(() =>
+  import('@/features/nutrition/NutritionStackNavigator').then((m) => m.NutritionStackNavigator),
+);
+const ProfileStack = lazyScreen(() =>
+  import('@/features/profile/ProfileStackNavigator').then((m) => m.ProfileStackNavigator),
+);
 
 /** The tab frame; on-demand and nutrition tabs only when the coach grants them. */
 export function MainTabNavigator() {
@@ -40,11 +51,11 @@ export function MainTabNavigator() {
           tabBarIcon: ({ focused }) => <IconTabBar route={route.name} focused={focused} />,
         })}
       >
-        <Tab.Screen name="HomeStack" component={HomeStackNavigator} />
-        <Tab.Screen name="TrainingStack" component={TrainingStackNavigator} />
-        {appAccess?.onDemand ? <Tab.Screen name="OnDemandStack" component={OnDemandStackNavigator} /> : null}
-        {appAccess?.nutrition ? <Tab.Screen name="NutritionStack" component={NutritionStackNavigator} /> : null}
-        <Tab.Screen name="ProfileStack" component={ProfileStackNavigator} />
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+        <Tab.Screen name="TrainingStack" component={TrainingStack} />
+        {appAccess?.onDemand ? <Tab.Screen name="OnDemandStack" component={OnDemandStack} /> : null}
+        {appAccess?.nutrition ? <Tab.Screen name="NutritionStack" component={NutritionStack} /> : null}
+        <Tab.Screen name="ProfileStack" component={ProfileStack} />
       </Tab.Navigator>
       <CoachAppIconUpdateSheet ref={sheet} />
     </>

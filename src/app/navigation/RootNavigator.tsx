@@ -5,16 +5,20 @@ import { useAppIconStore } from '@/session/appIcons/useAppIconStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { SplashScreen } from '@/app/SplashScreen';
 import type { RootStackParamList } from '@/session/navigation/types';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SPLASH_MS = 600;
 
-// Screens other than the splash load only when first shown.
+// The signed-out screens come with the start code; the signed-in ones are files of their own, fetched when first
+// shown.
 const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
-const getLoading = () => require('@/app/LoadingScreen').LoadingScreen;
-const getMainTab = () => require('./MainTabNavigator').MainTabNavigator;
-const getWorkoutFlow = () => require('@/features/workout-flow/WorkoutFlow').WorkoutFlow;
-const getLogMeal = () => require('@/features/meal-log/LogMealStackNavigator').LogMealStackNavigator;
+const LoadingScreen = lazyScreen(() => import('@/app/LoadingScreen').then((m) => m.LoadingScreen));
+const MainTab = lazyScreen(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));
+const WorkoutFlow = lazyScreen(() => import('@/features/workout-flow/WorkoutFlow').then((m) => m.WorkoutFlow));
+const LogMeal = lazyScreen(() =>
+  import('@/features/meal-log/LogMealStackNavigator').then((m) => m.LogMealStackNavigator),
+);
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
 
@@ -55,12 +59,12 @@ export function RootNavigator() {
     >
       {set === 'welcome' ? <Stack.Screen name="WelcomeStack" getComponent={getWelcome} /> : null}
       {set === 'splash' ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
-      {set === 'loading' ? <Stack.Screen name="LoadingScreen" getComponent={getLoading} /> : null}
+      {set === 'loading' ? <Stack.Screen name="LoadingScreen" component={LoadingScreen} /> : null}
       {set === 'main' ? (
         <>
-          <Stack.Screen name="MainTab" getComponent={getMainTab} />
-          <Stack.Screen name="WorkoutFlow" getComponent={getWorkoutFlow} options={{ gestureEnabled: false }} />
-          <Stack.Screen name="LogMeal" getComponent={getLogMeal} />
+          <Stack.Screen name="MainTab" component={MainTab} />
+          <Stack.Screen name="WorkoutFlow" component={WorkoutFlow} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="LogMeal" component={LogMeal} />
         </>
       ) : null}
     </Stack.Navigator>

@@ -1,5 +1,4 @@
-import { countries } from './countries';
-import type { CountryNameLanguage } from './countries';
+import type { Country, CountryNameLanguage } from './countries';
 import { getCountryTelCode } from './phoneNumber';
 
 /** One row of the country picker. */
@@ -11,7 +10,7 @@ export interface CountryRow {
 }
 
 /** Every country named in `language` (English when it has no name there), sorted by name. */
-export function buildCountryRows(language: string): CountryRow[] {
+export function buildCountryRows(countries: readonly Country[], language: string): CountryRow[] {
   const key = language.toLowerCase() as CountryNameLanguage;
   return countries
     .map((country) => ({

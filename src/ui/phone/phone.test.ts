@@ -93,12 +93,12 @@ describe('country table', () => {
   });
 
   it('sorts rows by their name in the UI language', () => {
-    const french = buildCountryRows('fr');
+    const french = buildCountryRows(countries, 'fr');
     expect(french).toHaveLength(195);
     const names = french.map((r) => r.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(french.find((r) => r.code === 'gb')).toEqual({ name: 'Royaume-Uni', code: 'gb', telCode: 44 });
-    const english = buildCountryRows('EN');
+    const english = buildCountryRows(countries, 'EN');
     expect(english.find((r) => r.code === 'gb')?.name).toBe('United Kingdom of Great Britain and Northern Ireland');
     expect(english.find((r) => r.code === 'ca')).toEqual({ name: 'Canada', code: 'ca', telCode: 1 });
   });

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { useStack, WEB_DIR } from './harness';
+
+const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
+
+/** The scripts the first page names: everything else comes with `import()`. */
+const startFiles = [...readFileSync(`${WEB_DIR}/index.html`, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+  .map((m) => m[1])
+  .sort();
+
+/** The JavaScript files the page fetched so far, by path. */
+function fetchedScripts(page: Page): () => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.push(pathname);
+  });
+  return () => [...paths].sort();
+}
+
+const named = (name: string) => (path: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path);
+const tables = (paths: string[]) => ['fr', 'es', 'de', 'pt', 'it'].filter((lang) => paths.some(named(lang)));
+
+describe('what the app fetches, and when', () => {
+  const stack = useStack();
+
+  it('an English first screen loads only the start files', async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
+    await page.getByText('Get started').waitFor();
+    await page.getByText('Do you already have an account?').waitFor();
+    assert.deepEqual(scripts(), startFiles);
+    await page.context().close();
+  });
+
+  it('a French first screen adds only the French table, and draws no text before it', async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', {
+      locale: 'fr-FR',
+      beforeLoad: async (p) => {
+        scripts = fetchedScripts(p);
+        // Every text the page shows, from its first frame on.
+        await p.addInitScript(() => {
+          const seen: string[] = ((globalThis as any).__textsSeen = []);
+          new MutationObserver(() => {
+            const text = document.body?.innerText.trim();
+            if (text) seen.push(text);
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        });
+      },
+    });
+    await page.getByText('Commencer').waitFor();
+    const seen = await page.evaluate(() => (globalThis as any).__textsSeen as string[]);
+    assert.ok(seen.length > 0);
+    assert.deepEqual(
+      seen.filter((text) => /Get started|welcome\.|account\?/.test(text)),
+      [],
+      'no English text and no key before the French one',
+    );
+    assert.deepEqual(tables(scripts()), ['fr']);
+    assert.deepEqual(
+      scripts().filter((path) => !named('fr')(path)),
+      startFiles,
+    );
+    await page.context().close();
+  });
+
+  it("switches to the athlete's language once its table is in, fetching no other", async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
+    await page.getByText('Get started').waitFor();
+    // The tab frame waits for the app access: the loading screen stays meanwhile.
+    await stack.control.stub({
+      method: 'GET',
+      path: '/v2/api/clientAppAccess/',
+      body: { onDemand: true, nutrition: true },
+      delayMs: 8000,
+    });
+    await page.evaluate(
+      ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t),
+      [ACCOUNT.email, ACCOUNT.token],
+    );
+    // The sample athlete's saved language is French.
+    await page.getByText('Fais tes séances de fitness avec').waitFor();
+    assert.deepEqual(tables(scripts()), ['fr']);
+    assert.equal(await page.getByText('loading_screen.flex_data').count(), 0);
+    await page.context().close();
+  });
+
+  it('fetches the country names when the country list first opens', async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
+    await page.getByText('Get started').click();
+    await page.getByTestId('signup-first-name').fill('Nora');
+    await page.getByTestId('signup-last-name').fill('Petit');
+    await page.getByTestId('signup-next').click();
+    await page.getByTestId('signup-phone').waitFor();
+    assert.ok(scripts().some(named('signedOutScreens')));
+    assert.equal(scripts().filter(named('countries')).length, 0);
+
+    await page.getByTestId('phone-country').click();
+    await page.getByText('France (+33)').click();
+    assert.equal(await page.getByTestId('signup-phone').inputValue(), '+33');
+    assert.equal(scripts().filter(named('countries')).length, 1);
+    await page.context().close();
+  });
+
+  it("fetches a tab's screens when the tab is first opened", async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
+    await page.getByText('Get started').waitFor();
+    await page.evaluate(
+      ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t),
+      [ACCOUNT.email, ACCOUNT.token],
+    );
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
+
+    await page.getByTestId('tab-ProfileStack').click();
+    await page.getByTestId('placeholder-Profile').waitFor();
+    assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 1);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Web export from its own settings: `scripts/export-web.sh <name> <output dir>`, the EXPO_PUBLIC_* settings taken
+# from the environment. Metro's transform cache does not key on those settings, so each export name and set of
+# settings gets a cache folder of its own (.cache/metro-<name>-<hash>); the three latest of each name are kept.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+name="$1"
+out="$2"
+
+key=$({
+  env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort || true
+  cat .env .env.local .env.production .env.production.local 2>/dev/null || true
+} | sha1sum | cut -c1-12)
+cache=".cache/metro-${name}-${key}"
+mkdir -p "$cache"
+touch "$cache"
+# shellcheck disable=SC2012
+ls -dt .cache/metro-"${name}"-* | tail -n +4 | xargs -r rm -rf
+
+log=".cache/export-${name}.log"
+if ! TMPDIR="$PWD/$cache" npx expo export --platform web --output-dir "$out" ${EXPORT_FLAGS:-} >"$log" 2>&1; then
+  cat "$log"
+  exit 1
+fi

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules with the data of every interface language: nothing to install.
+export {};

@@ -49,7 +49,16 @@ const featureZones = features.flatMap((feature) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'dist-demo/*', '.cache/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'dist-demo/*',
+      'dist-budget/*',
+      '.cache/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

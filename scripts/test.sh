@@ -42,7 +42,10 @@ step "web export (test build)"
 bash scripts/build-web-test.sh
 
 step "start JS budget"
-npx tsx scripts/bundle-report.ts dist-test --budget
+# Measured on a build as athletes get it: the test build also carries the journeys' hooks.
+EXPO_PUBLIC_ENV=production EXPO_PUBLIC_API_ROOT=https://api.sovrel.test/ EXPO_PUBLIC_TEST_HOOKS=0 \
+  bash scripts/export-web.sh budget dist-budget
+npx tsx scripts/bundle-report.ts dist-budget --budget
 
 step "end-to-end"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec scripts/*.test.ts e2e/*.test.ts

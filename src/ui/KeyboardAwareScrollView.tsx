@@ -1,8 +1,5 @@
 import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
-import {
-  KeyboardAwareScrollView as KeyboardScrollBase,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView as KeyboardScrollBase, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
 

@@ -1,5 +1,5 @@
 import { Keyboard, type ViewProps } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
 import type { BoxProps } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';

@@ -1,30 +1,27 @@
-import { File } from 'expo-file-system';
 import { useEffect } from 'react';
+import { logger } from '@/platform/logger';
 import { useDlVideosStore } from './useDlVideosStore';
 
-function deleteLocalFile(localUrl: string | undefined): void {
-  if (!localUrl) return;
-  try {
-    const file = new File(localUrl);
-    if (file.exists) file.delete();
-  } catch {
-    // no partial file to remove
-  }
-}
-
-/** Removes the downloads a previous run left unfinished, with their partial files; nothing waits for it. */
-export function cleanUnfinishedDownloads(): void {
-  const { videos, deleteVideo } = useDlVideosStore.getState();
-  Object.values(videos)
-    .filter((entry) => entry.isFetching)
-    .forEach((entry) => {
-      deleteLocalFile(entry.localUrl);
-      deleteVideo(entry.serverUrl);
-    });
+/**
+ * Removes the downloads a previous run left unfinished, with their partial files; nothing waits for it.
+ * The file-system module loads only when there is something to remove.
+ */
+export async function cleanUnfinishedDownloads(): Promise<void> {
+  const unfinished = Object.values(useDlVideosStore.getState().videos).filter((entry) => entry.isFetching);
+  if (unfinished.length === 0) return;
+  const { deleteLocalFile } = await import('./deleteLocalFile');
+  const { deleteVideo } = useDlVideosStore.getState();
+  unfinished.forEach((entry) => {
+    deleteLocalFile(entry.localUrl);
+    deleteVideo(entry.serverUrl);
+  });
 }
 
 export function useCheckAndDeleteDownloadingVideos(): void {
   useEffect(() => {
-    setTimeout(cleanUnfinishedDownloads, 0);
+    const timer = setTimeout(() => {
+      cleanUnfinishedDownloads().catch((error: unknown) => logger.error('Cleaning unfinished downloads failed', error));
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 }

@@ -8,6 +8,7 @@ import { exposeTest } from '@/platform/testHooks';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
+import { PictureSampleHost } from './PictureSampleHost';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
 
 /**
@@ -38,5 +39,10 @@ export function TestHooks() {
     );
   }, [navigation]);
 
-  return <WorkoutTestHooks />;
+  return (
+    <>
+      <WorkoutTestHooks />
+      <PictureSampleHost />
+    </>
+  );
 }

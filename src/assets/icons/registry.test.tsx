@@ -56,10 +56,23 @@ function drawn(key: SVGKey, props: Record<string, unknown> = {}, theme = makeThe
 const markupOf = (key: SVGKey, props: Record<string, unknown> = {}, theme = makeTheme()) =>
   String(drawn(key, props, theme).props.xml);
 
+// The registry's keys in their order: the glyphs above and the pictures (tested with the illustrations).
+const registryOrder = [
+  ...['UpArrow', 'DownArrow', 'BurgerIcon', 'CheckedIcon', 'TrophyIcon', 'QuoteOpenIcon', 'QuoteCloseIcon'],
+  ...['PencilIcon', 'BackIcon', 'CalendarIcon', 'Avocado', 'Meal', 'List', 'Filter', 'CheckListIcon', 'Chrono'],
+  ...['CaloriesCalculator', 'PlainSelect', 'SearchGlass', 'EmptySelect', 'PlusIcon', 'CrossIcon', 'Dumbbell'],
+  ...['Fire', 'FlashOnIcon', 'SupportIcon', 'ExerciseVariant', 'DragIcon', 'Love', 'RedButtonCross'],
+  ...['GreenButtonValid', 'SettingsIcon', 'RowRightArrow', 'SoundOnIcon', 'SoundOffIcon', 'PlayIcon', 'PauseIcon'],
+  ...['NoFoodDayIcon', 'PlateWithCutlery', 'AthleteIcon', 'FullScreenIcon', 'FastForwardIcon', 'FastBackwardIcon'],
+  ...['NoDataImage', 'EyeClosedIcon', 'EyeOpenIcon', 'RecipeIcon', 'FoodIcon', 'ScanIcon', 'FlashOffIcon'],
+  'MessagingIcon',
+];
+
 describe('SVG registry', () => {
-  it('holds the glyphs in registry order, each its own component', () => {
-    expect(Object.keys(SVG)).toEqual(glyphTable.map(([key]) => key));
-    expect(new Set(Object.values(SVG)).size).toBe(glyphTable.length);
+  it('holds its 51 drawings in registry order, each its own component', () => {
+    expect(Object.keys(SVG)).toEqual(registryOrder);
+    expect(new Set(Object.values(SVG)).size).toBe(51);
+    expect(glyphTable.map(([key]) => key)).toEqual(registryOrder.filter((key) => glyphTable.some(([k]) => k === key)));
   });
 
   it.each(glyphTable.map(([key, width, height, viewBox]) => ({ key, width, height, viewBox })))(

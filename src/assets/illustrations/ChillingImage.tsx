@@ -1,13 +1,7 @@
-import { useTheme, type BaseTheme } from '@shopify/restyle';
-
-import { ThemedSvgXml, type ThemedSvgXmlProps } from '@/assets/icons/ThemedSvgXml';
-import { writeThemeColors } from '@/assets/icons/themeColors';
 import { chillingMarkup } from './chillingMarkup';
+import { kitPicture, type KitPictureProps } from './picture';
 
-export type ChillingImageProps = Omit<ThemedSvgXmlProps, 'xml'>;
+export type ChillingImageProps = KitPictureProps;
 
-/** The paused-account picture; its accents take the theme's primary colour. */
-export default function ChillingImage(props: ChillingImageProps) {
-  const theme = useTheme<BaseTheme>();
-  return <ThemedSvgXml xml={writeThemeColors(chillingMarkup, theme.colors)} {...props} />;
-}
+/** The paused-account picture; its five accents take the theme's primary colour at every draw. */
+export default kitPicture('ChillingImage', chillingMarkup);

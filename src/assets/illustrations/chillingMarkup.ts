@@ -44,7 +44,7 @@ const rightPerson =
   `<path d="M170.197 66l-6 2-2 16 7 2z" fill="${dark}"/>` +
   `<circle cx="150.697" cy="84" r="3.5" fill="${skinDark}"/>` +
   `<circle cx="161.697" cy="84" r="3.5" fill="${skinDark}"/>` +
-  '<path d="M163 78h3a3 3 0 0 1 0 6h-3" stroke="#fff" stroke-width="1.5" fill="none"/>' +
+  '<path d="M163 77.25h3a3.75 3.75 0 0 1 0 7.5h-3v-1.5h3a2.25 2.25 0 0 0 0-4.5h-3z" fill="#fff"/>' +
   '<rect x="151.197" y="75" width="12" height="13" rx="2" fill="#fff"/>' +
   '<circle cx="157.197" cy="81.5" r="1.297" fill="$primary"/>' +
   `<circle cx="156.197" cy="45" r="10" fill="${skinDark}"/>` +

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TrophyIcon } from '@/assets/illustrations/TrophyIcon';
+import { SVG } from '@/assets/icons';
 import { t } from '@/i18n';
 import { formatWorkoutDuration } from '@/i18n/format/time';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
@@ -45,7 +45,7 @@ export function WorkoutFinishedRecapView({ workout, onCloseModal }: WorkoutFinis
     <BottomSheet ref={sheetRef} snapPoint="90%" onDismiss={onCloseModal}>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <TrophyIcon width={108} height={123} />
+          <SVG.TrophyIcon />
           <Text style={styles.heading}>
             <TransComponent i18nKey={`${KEY}.heading`} values={{ name: athlete?.firstName ?? '' }} />
           </Text>

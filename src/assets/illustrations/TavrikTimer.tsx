@@ -1,0 +1,5 @@
+import { fixedPicture } from './picture';
+import { tavrikTimerMarkup } from './markup/tavrikTimer.generated';
+
+/** The mascot with a stopwatch: videos are downloading. */
+export default fixedPicture('TavrikTimer', tavrikTimerMarkup);

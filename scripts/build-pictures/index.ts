@@ -57,31 +57,35 @@ function drawModules(): Record<string, Record<string, unknown>> {
     Dumbbell: bitmapPicture('dumbbellBitmap', [17, 17], [0.789062, 0.968506, 15.6514], dumbbellBitmap()),
     Fire: bitmapPicture('fireBitmap', [15, 16], [0.5625, 0.656006, 14.4297], flameBitmap()),
   };
+  const registryMarkup = {
+    TrophyIcon: registry.trophy(),
+    Avocado: registry.avocado(),
+    Meal: registry.meal(),
+    Chrono: registry.chrono(),
+    CaloriesCalculator: registry.caloriesCalculator(),
+    Dumbbell: registry.dumbbell(),
+    Fire: registry.fire(),
+    ExerciseVariant: registry.exerciseVariant(),
+    Love: scenes.love(),
+    NoFoodDayIcon: scenes.noFoodDay(),
+    PlateWithCutlery: registry.plateWithCutlery(),
+    AthleteIcon: registry.athlete(),
+    NoDataImage: scenes.noData(),
+    RecipeIcon: registry.recipe(),
+    FoodIcon: registry.food(),
+  };
+  const registryFrames = Object.fromEntries(Object.entries(registryMarkup).map(([key, xml]) => [key, frameOf(xml)]));
   return {
-    'registryPictures.generated.ts': {
-      registryPictureMarkup: {
-        TrophyIcon: registry.trophy(),
-        Avocado: registry.avocado(),
-        Meal: registry.meal(),
-        Chrono: registry.chrono(),
-        CaloriesCalculator: registry.caloriesCalculator(),
-        Dumbbell: registry.dumbbell(),
-        Fire: registry.fire(),
-        ExerciseVariant: registry.exerciseVariant(),
-        Love: scenes.love(),
-        NoFoodDayIcon: scenes.noFoodDay(),
-        PlateWithCutlery: registry.plateWithCutlery(),
-        AthleteIcon: registry.athlete(),
-        NoDataImage: scenes.noData(),
-        RecipeIcon: registry.recipe(),
-        FoodIcon: registry.food(),
-      },
+    // The frames (root tags only) load at start; the drawings come with the first picture drawn.
+    'registryFrames.generated.ts': {
+      registryPictureFrames: registryFrames,
       registryBitmapFrames: {
         Chrono: frameOf(bitmaps.Chrono),
         Dumbbell: frameOf(bitmaps.Dumbbell),
         Fire: frameOf(bitmaps.Fire),
       },
     },
+    'registryPictures.generated.ts': { registryPictureMarkup: registryMarkup },
     'registryBitmaps.generated.ts': { registryBitmapMarkup: bitmaps },
     'tavrikNotFound.generated.ts': { tavrikNotFoundMarkup: notices.tavrikNotFound() },
     'tavrikBigSmile.generated.ts': { tavrikBigSmileMarkup: notices.tavrikBigSmile() },

@@ -11,24 +11,37 @@ export type PictureProps = Omit<XmlProps, 'xml'>;
 /** Inputs of a picture drawn by the themed markup view, which also takes theme spacing, border and colours. */
 export type KitPictureProps = Omit<ThemedSvgXmlProps, 'xml'>;
 
+/** Markup given at once, or loaded on first draw with an empty frame of the picture's size until then. */
+export type PictureSource = string | { lazy: LazyMarkup; frame: string };
+
+const frameOf = (source: PictureSource) => (typeof source === 'string' ? source : source.frame);
+
+/** The markup to draw now: the loaded drawing, else the frame. */
+function usePictureXml(source: PictureSource): string {
+  const loaded = useLazyMarkup(typeof source === 'string' ? null : source.lazy);
+  return typeof source === 'string' ? source : (loaded ?? source.frame);
+}
+
 function named<T>(component: T, displayName: string): T {
   (component as { displayName?: string }).displayName = displayName;
   return component;
 }
 
 /** A picture of fixed colours, drawn by the platform's markup view. */
-export function fixedPicture(displayName: string, xml: string) {
-  const ratio = viewBoxRatio(xml);
+export function fixedPicture(displayName: string, source: PictureSource) {
+  const ratio = viewBoxRatio(frameOf(source));
   return named(function Picture(props: PictureProps) {
+    const xml = usePictureXml(source);
     return <SvgXml xml={xml} {...completeSize(props, ratio)} />;
   }, displayName);
 }
 
 /** A picture whose "$token" colours are written from the theme at every draw. */
-export function themedPicture(displayName: string, xml: string) {
-  const ratio = viewBoxRatio(xml);
+export function themedPicture(displayName: string, source: PictureSource) {
+  const ratio = viewBoxRatio(frameOf(source));
   return named(function Picture(props: PictureProps) {
     const theme = useTheme<BaseTheme>();
+    const xml = usePictureXml(source);
     return <SvgXml xml={writeThemeColors(xml, theme.colors)} {...completeSize(props, ratio)} />;
   }, displayName);
 }
@@ -48,13 +61,19 @@ export function kitPicture(displayName: string, xml: string) {
  * personalization asks for a coloured app, else a bitmap, loaded on first use. Until the bitmap has arrived
  * its empty frame keeps the picture's size.
  */
-export function switchingPicture(displayName: string, coloured: string, bitmap: LazyMarkup, bitmapFrame: string) {
-  const colouredRatio = viewBoxRatio(coloured);
+export function switchingPicture(
+  displayName: string,
+  colouredSource: PictureSource,
+  bitmap: LazyMarkup,
+  bitmapFrame: string,
+) {
+  const colouredRatio = viewBoxRatio(frameOf(colouredSource));
   const bitmapRatio = viewBoxRatio(bitmapFrame);
   return named(function Picture(props: PictureProps) {
     const theme = useTheme<BaseTheme>() as unknown as IconTheme;
     const showColoured = theme.personalization?.showColoredApp === true;
     const loaded = useLazyMarkup(showColoured ? null : bitmap);
+    const coloured = usePictureXml(showColoured ? colouredSource : bitmapFrame);
     if (showColoured) {
       return <SvgXml xml={writeThemeColors(coloured, theme.colors)} {...completeSize(props, colouredRatio)} />;
     }

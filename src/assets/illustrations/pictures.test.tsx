@@ -9,9 +9,10 @@ import BlankImage from './BlankImage';
 import { ProfileIllustrations } from './ProfileIllustrations';
 import { TavrikSVGS } from './TavrikSVGS';
 
-// Jest runs without dynamic imports: the bitmaps' chunk comes from a plain require.
+// The drawings' chunks come from a plain require.
 jest.mock('./loadRegistryBitmaps', () => ({
   loadRegistryBitmaps: async () => jest.requireActual('./markup/registryBitmaps.generated').registryBitmapMarkup,
+  loadRegistryPictures: async () => jest.requireActual('./markup/registryPictures.generated').registryPictureMarkup,
 }));
 
 type Theme = ReturnType<typeof makeTheme>;

@@ -29,11 +29,3 @@ export const registryPictureMarkup = {
   FoodIcon:
     '<svg width="18" height="18" viewBox="0 0 18 18" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M9 5.2C10.6 4 12.6 3.8 14.2 4.8C16.4 6.2 16.8 9.6 15.6 12.6C14.6 15.2 12.8 17.2 10.8 17.2C10 17.2 9.6 16.8 9 16.8S8 17.2 7.2 17.2C5.2 17.2 3.4 15.2 2.4 12.6C1.2 9.6 1.6 6.2 3.8 4.8C5.4 3.8 7.4 4 9 5.2ZM5.106 13.05L4.9 12.647L4.748 12.252L4.639 11.842L4.572 11.423L4.55 11L4.572 10.577L4.639 10.158L4.748 9.748L4.9 9.353L5.106 8.95A0.55 0.55 0 0 0 4.126 8.45L3.895 8.905L3.702 9.409L3.563 9.929L3.478 10.462L3.45 11L3.478 11.538L3.563 12.071L3.702 12.591L3.895 13.095L4.126 13.55A0.55 0.55 0 0 0 5.106 13.05ZM8.6 4.9C8.6 3.4 8.2 2.2 7.4 1.2L8.2 .7C9.1 1.8 9.6 3.2 9.6 4.9ZM9.8 3.2C10.2 1.4 11.8 .3 13.8 .4C13.6 2.2 11.8 3.4 9.8 3.2Z" fill="$primary" fill-rule="evenodd" clip-rule="evenodd"/></svg>',
 } as const;
-
-export const registryBitmapFrames = {
-  Chrono:
-    '<svg width="17" height="18" viewBox="0 0 17 18" fill="none" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"></svg>',
-  Dumbbell:
-    '<svg width="17" height="17" viewBox="0 0 17 17" fill="none" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"></svg>',
-  Fire: '<svg width="15" height="16" viewBox="0 0 15 16" fill="none" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"></svg>',
-} as const;

@@ -125,3 +125,32 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** The sample athlete's stored token (devserver fixtures). */
+export const LEA_TOKEN = 'tok-athlete-lea-0001';
+
+/**
+ * Runs `script` in the page with `h` bound to the test hooks. Scripts go as strings: callbacks compiled for Node
+ * carry helpers the page does not have.
+ */
+export function callHooks(page: Page, script: string): Promise<unknown> {
+  return page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`);
+}
+
+/** From the welcome screen, signs the sample athlete in with the stored token and waits for the tabs. */
+export async function signInSampleAthlete(page: Page): Promise<void> {
+  await page.getByText('Get started').waitFor();
+  await callHooks(page, `await h.logIn('lea.martin@example.com', '${LEA_TOKEN}');`);
+  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+}
+
+/** Fetches a workout record from the stand-in server and starts a session of it in the page. */
+export async function startWorkoutSession(page: Page, stack: Stack, workoutId: string): Promise<void> {
+  const workout = await (
+    await fetch(`${stack.api.url}api/workouts/${workoutId}`, { headers: { 'x-access-token': LEA_TOKEN } })
+  ).json();
+  await page.evaluate(
+    (w) => (globalThis as { __sovrelTest?: { startWorkout(x: unknown): void } }).__sovrelTest?.startWorkout(w),
+    workout,
+  );
+}

@@ -2,34 +2,26 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
-import { testRecord, useStack, waitForRequest } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete as signIn,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+  waitForRequest,
+} from './harness';
 
-const TOKEN = 'tok-athlete-lea-0001';
 const WORKOUT_ID = 'wk_lea_every_block';
 // The browser key-value store prefixes the app's keys with its instance id.
 const KEY = (name: string) => `mmkv.default\\${name}`;
 
-const call = (page: Page, script: string) =>
-  page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`);
 const saved = (page: Page, name: string) => page.evaluate((k) => localStorage.getItem(k), KEY(name));
 const write = (page: Page, name: string, value: string) =>
   page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY(name), value]);
 const tabs = (page: Page) => page.locator('[data-testid="tab-HomeStack"]').waitFor();
 
-async function signIn(page: Page) {
-  await page.getByText('Get started').waitFor();
-  await call(page, `await h.logIn('lea.martin@example.com', '${TOKEN}');`);
-  await tabs(page);
-}
-
 async function startSession(page: Page, stack: ReturnType<typeof useStack>) {
-  const workout = await (
-    await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': TOKEN } })
-  ).json();
-  await page.evaluate(
-    (w) => (globalThis as { __sovrelTest?: { startWorkout(x: unknown): void } }).__sovrelTest?.startWorkout(w),
-    workout,
-  );
+  await startWorkoutSession(page, stack, WORKOUT_ID);
   await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 }
 

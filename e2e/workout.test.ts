@@ -2,26 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
-import { testRecord, useStack, waitForRequest } from './harness';
+import {
+  callHooks as call,
+  LEA_TOKEN as TOKEN,
+  signInSampleAthlete,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+  waitForRequest,
+} from './harness';
 
-const TOKEN = 'tok-athlete-lea-0001';
 const WORKOUT_ID = 'wk_lea_every_block';
 
-// Scripts as strings: callbacks compiled for Node carry helpers the page does not have.
-const call = (page: Page, script: string) =>
-  page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`);
-
 async function startSession(page: Page, stack: ReturnType<typeof useStack>) {
-  await page.getByText('Get started').waitFor();
-  await call(page, `await h.logIn('lea.martin@example.com', '${TOKEN}');`);
-  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
-  const workout = await (
-    await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': TOKEN } })
-  ).json();
-  await page.evaluate(
-    (w) => (globalThis as { __sovrelTest?: { startWorkout(x: unknown): void } }).__sovrelTest?.startWorkout(w),
-    workout,
-  );
+  await signInSampleAthlete(page);
+  await startWorkoutSession(page, stack, WORKOUT_ID);
   await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 }
 

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
-import { testRecord, useStack } from './harness';
+import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
 
-const TOKEN = 'tok-athlete-lea-0001';
 const WORKOUT_ID = 'wk_lea_coach_notes';
 
 type Session = {
@@ -12,20 +11,12 @@ type Session = {
   setPosition?: { exerciseIndex: number };
 };
 
-// Scripts as strings: callbacks compiled for Node carry helpers the page does not have.
-const call = (page: Page, script: string) =>
-  page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`);
 const session = (page: Page) => call(page, 'return h.workoutState();') as Promise<Session>;
 
 /** Signed in, the sample workout started, and the probe with its timer and header column on screen. */
 async function openProbe(stack: ReturnType<typeof useStack>, page: Page, before?: () => Promise<void>) {
-  await page.getByText('Get started').waitFor();
-  await call(page, `await h.logIn('lea.martin@example.com', '${TOKEN}');`);
-  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
-  const workout = await (
-    await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': TOKEN } })
-  ).json();
-  await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), workout);
+  await signInSampleAthlete(page);
+  await startWorkoutSession(page, stack, WORKOUT_ID);
   await before?.();
   await call(page, 'h.showWorkoutProbe(true);');
   await page.getByTestId('workout-probe').waitFor();

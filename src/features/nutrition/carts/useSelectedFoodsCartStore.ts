@@ -21,7 +21,13 @@ export type CartEntry = { id?: string; type: string; food: unknown };
 
 interface SelectedFoodsCartStore {
   carts: Record<string, FoodCart>;
-  createCart(args: { cartId: string; type: FoodCartType; mealId?: string; foodDayId?: string; mealName?: string }): void;
+  createCart(args: {
+    cartId: string;
+    type: FoodCartType;
+    mealId?: string;
+    foodDayId?: string;
+    mealName?: string;
+  }): void;
   addFood(cartId: string, entry: CartEntry, amount?: number): void;
   addFoods(cartId: string, entries: MealFood[]): void;
   addMeal(cartId: string, meal: { foods?: CartEntry[]; [key: string]: unknown }): void;

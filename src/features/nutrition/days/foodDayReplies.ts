@@ -61,6 +61,6 @@ const foodDayV1Schema = z.looseObject({
 });
 
 /** A list of days of the older shape; items that are not days are left out. */
-export const foodDayV1ListSchema = z.array(z.unknown()).transform((items) => listOf(foodDayV1Schema).parse(items)) as unknown as z.ZodType<
-  FoodDayV1[]
->;
+export const foodDayV1ListSchema = z
+  .array(z.unknown())
+  .transform((items) => listOf(foodDayV1Schema).parse(items)) as unknown as z.ZodType<FoodDayV1[]>;

@@ -6,19 +6,14 @@ import { newUniqueId } from '@/platform/uniqueId';
 import { amplitudeEvents } from '@/session/amplitudeEvents';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { deleteLoggedMeal, putLoggedMeal } from './foodDayRequests';
-import {
-  inMealQueue,
-  invalidateFoodDays,
-  latestFoodDay,
-  loggedMealOf,
-  NoLoggedMealError,
-} from './mealWriteQueue';
+import { inMealQueue, invalidateFoodDays, latestFoodDay, loggedMealOf, NoLoggedMealError } from './mealWriteQueue';
 import { foodsWithout, localDateString, reducePersonalizedEntry, sentFormOfMeal } from './sentMeal';
 import type { FoodDay, Meal } from './types';
 import { useMealDetails } from './useMealDetails';
 
 const alertFailure = (error: unknown) => {
-  const text = error instanceof Error ? ((error as { localizedMessage?: string }).localizedMessage ?? error.message) : '';
+  const text =
+    error instanceof Error ? ((error as { localizedMessage?: string }).localizedMessage ?? error.message) : '';
   showAlertError(t('errors.basic.text', { error: text || String(error) }));
 };
 

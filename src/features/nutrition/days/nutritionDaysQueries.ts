@@ -1,11 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import {
-  fetchFoodDay,
-  fetchMonthFoodDays,
-  fetchProgramFoodDays,
-  searchFoodDays,
-} from './foodDayRequests';
+import { fetchFoodDay, fetchMonthFoodDays, fetchProgramFoodDays, searchFoodDays } from './foodDayRequests';
 import { nutritionDaysKeys } from './nutritionDaysKeys';
 import type { FoodDayV1 } from './types';
 

@@ -54,7 +54,7 @@ export function matchesFilters(record: Record_, filters: string | undefined): bo
 function search({ db, athleteId, query }: RequestContext) {
   const days = daysOf(db, athleteId);
   const matches = days.map((day) => matchesFilters(day, query.filters));
-  if (matches.includes('bad')) return badRequest('filters must be field|operator|value items');
+  if (matchesFilters({}, query.filters) === 'bad') return badRequest('filters must be field|operator|value items');
   const order = Number(query.sortOrder ?? 1) < 0 ? -1 : 1;
   const key = query.sortKey;
   const list = days.filter((_, i) => matches[i] === true);

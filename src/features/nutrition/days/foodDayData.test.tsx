@@ -114,7 +114,7 @@ describe('food-day accessors', () => {
       expect(result.current.day.error).toMatchObject({ localizedMessage: t('errors.basic') });
       return;
     }
-    expect(result.current.day.nutritionDay?.planned?.meals ?? []).toHaveLength(plannedMeals);
+    expect(result.current.day.nutritionDay?.planned?.meals ?? []).toHaveLength(plannedMeals as number);
     expect(result.current.details.mealDetails?.plannedMeal?.foods ?? []).toEqual([]);
     expect(result.current.details.mealDetails?.nutritionStats.calories).toEqual({ total: 0, current: 0 });
   });

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAthlete } from './athlete';
 import { registerAuth } from './auth';
 import { registerExercises } from './exercises';
+import { registerFoodDays } from './foodDays';
 import { registerPersonalization } from './personalization';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
@@ -16,4 +17,5 @@ export function registerRoutes(router: Router): void {
   registerUpload(router);
   registerWorkouts(router);
   registerExercises(router);
+  registerFoodDays(router);
 }

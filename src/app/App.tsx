@@ -14,6 +14,8 @@ import { RootContainer } from './RootContainer';
 import { RootErrorBoundary } from './RootErrorBoundary';
 // The unsent queue registers what it keeps through a log-out; it must be loaded before an athlete arrives.
 import '@/features/workout-flow/send/useUnsentWorkoutsStore';
+// The food picker's history is read from storage before the first screen (a small store, no arithmetic).
+import '@/features/nutrition/foodPicker/useFoodPickerDataStore';
 import { setAsideSession } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { Sentry, initCrashReporting } from '@/platform/sentry';
 

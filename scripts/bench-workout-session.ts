@@ -2,29 +2,25 @@
  * Cost of one completeSet with its save on a large workout session, beside the cost of JSON.stringify of the
  * same state (the floor: every save serialises the whole session).
  *
- *   npx tsx scripts/bench-workout-session.ts [--blocks=60] [--rounds=5] [--sets=3] [--passes=1] [--max-ratio=N]
+ *   npx jest --rootDir . --testMatch '**\/scripts/bench-workout-session.ts'
  *
- * The app's key-value store is native, so the store is built here over an in-memory adapter of the same shape.
- * With --max-ratio the script exits with 1 when the median ratio is above N.
+ * Run through Jest, whose set-up resolves the app's platform modules. Options come from BENCH_BLOCKS,
+ * BENCH_ROUNDS, BENCH_SETS, BENCH_PASSES and BENCH_MAX_RATIO. The app's key-value store is native, so the store
+ * is built here over an in-memory adapter of the same shape. With a maximum ratio the run fails above it.
  */
 import { randomUUID } from 'node:crypto';
 import type { StateStorage } from 'zustand/middleware';
-import {
-  createWorkoutFlowStore,
-  pickWorkoutFlowState,
-} from '../src/features/workout-flow/session/createWorkoutFlowStore';
-import { largeWorkout } from '../src/features/workout-flow/testing/largeWorkout';
+import { createWorkoutFlowStore, pickWorkoutFlowState } from '@/features/workout-flow/session/createWorkoutFlowStore';
+import { largeWorkout } from '@/features/workout-flow/testing/largeWorkout';
 
-function option(name: string, fallback: number): number {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  return arg ? Number(arg.split('=')[1]) : fallback;
-}
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const option = (env: string, fallback: number) => Number(process.env[env] ?? fallback);
 
-const blocks = option('blocks', 60);
-const rounds = option('rounds', 5);
-const setsPerRound = option('sets', 3);
-const passes = option('passes', 1);
-const maxRatio = option('max-ratio', Number.NaN);
+const blocks = option('BENCH_BLOCKS', 60);
+const rounds = option('BENCH_ROUNDS', 5);
+const setsPerRound = option('BENCH_SETS', 3);
+const passes = option('BENCH_PASSES', 1);
+const maxRatio = option('BENCH_MAX_RATIO', Number.NaN);
 
 const memory = new Map<string, string>();
 let bytesWritten = 0;
@@ -58,11 +54,11 @@ function pass(limit = setCount) {
   const floor: number[] = [];
   let sink = 0;
   for (let i = 0; i < limit; i += 1) {
-    const t0 = performance.now();
+    const t0 = now();
     sink += JSON.stringify({ state: pickWorkoutFlowState(store.getState()), version: 0 }).length;
-    const t1 = performance.now();
+    const t1 = now();
     store.getState().completeSet();
-    const t2 = performance.now();
+    const t2 = now();
     floor.push(t1 - t0);
     operation.push(t2 - t1);
   }
@@ -72,24 +68,25 @@ function pass(limit = setCount) {
   return { operation, floor };
 }
 
-pass(Math.min(setCount, 150)); // warm-up
-const operation: number[] = [];
-const floor: number[] = [];
-for (let p = 0; p < passes; p += 1) {
-  const result = pass();
-  operation.push(...result.operation);
-  floor.push(...result.floor);
-}
+it(`completeSet with its save on ${setCount} sets`, () => {
+  const lines: string[] = [];
+  pass(Math.min(setCount, 150)); // warm-up
+  const operation: number[] = [];
+  const floor: number[] = [];
+  for (let p = 0; p < passes; p += 1) {
+    const result = pass();
+    operation.push(...result.operation);
+    floor.push(...result.floor);
+  }
 
-const ratio = median(operation) / median(floor);
-console.log(`workout session: ${blocks} blocks x ${rounds} rounds x ${setsPerRound} sets (${setCount} sets)`);
-console.log(`saved state: ${(bytesWritten / 1024).toFixed(0)} KiB of JSON`);
-console.log(`samples: ${operation.length} (${passes} pass(es) over the workout after a warm-up)`);
-console.log(`completeSet + save   median ${ms(median(operation))}   mean ${ms(mean(operation))}`);
-console.log(`JSON.stringify state median ${ms(median(floor))}   mean ${ms(mean(floor))}`);
-console.log(`ratio (median): ${ratio.toFixed(2)}x the floor`);
+  const ratio = median(operation) / median(floor);
+  lines.push(`workout session: ${blocks} blocks x ${rounds} rounds x ${setsPerRound} sets (${setCount} sets)`);
+  lines.push(`saved state: ${(bytesWritten / 1024).toFixed(0)} KiB of JSON`);
+  lines.push(`samples: ${operation.length} (${passes} pass(es) over the workout after a warm-up)`);
+  lines.push(`completeSet + save   median ${ms(median(operation))}   mean ${ms(mean(operation))}`);
+  lines.push(`JSON.stringify state median ${ms(median(floor))}   mean ${ms(mean(floor))}`);
+  lines.push(`ratio (median): ${ratio.toFixed(2)}x the floor`);
 
-if (!Number.isNaN(maxRatio) && ratio > maxRatio) {
-  console.error(`ratio above ${maxRatio}`);
-  process.exit(1);
-}
+  process.stdout.write(`${lines.join('\n')}\n`);
+  if (!Number.isNaN(maxRatio)) expect(ratio).toBeLessThanOrEqual(maxRatio);
+});

@@ -76,6 +76,9 @@ jest.mock('expo-crypto', () => ({
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('@/platform/sound', () => require('./mocks/sound'));
 
+// Videos: expo-video crashes on import too; the app reaches it only through src/platform/video, which records here.
+jest.mock('@/platform/video', () => require('./mocks/video'));
+
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { sampleMedia } from '../media';
 import type { Db, Reply, Router } from '../router';
 
 // Picture upload: the API hands out a presigned URL on this server's own storage, which takes one
@@ -80,9 +81,12 @@ export function registerUpload(router: Router): void {
   router.add(
     'GET',
     '/storage/:category/:name',
-    ({ path, db }) => {
+    ({ path, params, headers, db }) => {
       const object = uploads(db).objects[path];
-      if (!object) return text(404, 'NoSuchKey');
+      if (!object) {
+        const range = Array.isArray(headers.range) ? headers.range[0] : headers.range;
+        return sampleMedia(params.category, params.name, range) ?? text(404, 'NoSuchKey');
+      }
       return {
         status: 200,
         headers: { 'Content-Type': servedType(object.contentType), 'Content-Length': String(object.size) },

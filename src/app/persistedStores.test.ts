@@ -7,6 +7,8 @@ import { QUERY_CACHE_KEY, queryCachePersister } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { version } from '@/config/version';
 import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
+import { useSettingsStore } from '@/features/training/settings/useSettingsStore';
+import { useWorkoutFlowOptions } from '@/features/workout-flow/frame/useWorkoutFlowOptions';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { fixtureWorkout, quicklyFinished } from '@/features/workout-flow/testing/finishedSessions';
@@ -96,6 +98,23 @@ const rows: Row[] = [
     store: useDlVideosStore as unknown as PersistedStore,
     version0: { saved: { videos: { [video.serverUrl]: video } }, loaded: { videos: { [video.serverUrl]: video } } },
     wrongShape: { videos: { [video.serverUrl]: { ...video, size: 'big' } } },
+    keepsBroken: false,
+  },
+  {
+    key: 'settings',
+    store: useSettingsStore as unknown as PersistedStore,
+    version0: {
+      saved: { dataSaver: { autoStartVideo: false, downloadOnCellular: true } },
+      loaded: { dataSaver: { autoStartVideo: false } },
+    },
+    wrongShape: { dataSaver: { autoStartVideo: 'no' } },
+    keepsBroken: false,
+  },
+  {
+    key: 'workoutFlowOptions',
+    store: useWorkoutFlowOptions as unknown as PersistedStore,
+    version0: { saved: { isVideoMuted: false }, loaded: { isVideoMuted: false } },
+    wrongShape: { isVideoMuted: 0 },
     keepsBroken: false,
   },
   {

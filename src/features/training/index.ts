@@ -27,3 +27,5 @@ export {
   type ExerciseHistoryDetailsSheetProps,
 } from './history/ExerciseHistoryDetailsSheet';
 export { ExerciseHistory, type ExerciseHistoryProps } from './history/ExerciseHistory';
+export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
+export { useSettingsStore, type DataSaverSettings, type SettingsState } from './settings/useSettingsStore';

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
+
+const WORKOUT_ID = 'wk_lea_coach_notes';
+const CLIPS = ['squat', 'lunge', 'press', 'pull', 'jump', 'swing', 'core'];
+
+const frame = (page: Page) => page.getByTestId('probe-frame');
+const control = (page: Page, id: string) => frame(page).getByTestId(id).getAttribute('aria-label');
+
+/** The frame's video element: paused, muted, and how far it has played. */
+const videoState = (page: Page) =>
+  page.evaluate(`(() => {
+    const v = document.querySelector('[data-testid="probe-frame"] video');
+    return v && { paused: v.paused, muted: v.muted, time: v.currentTime, src: v.getAttribute('src') };
+  })()`) as Promise<{ paused: boolean; muted: boolean; time: number; src: string } | null>;
+
+/** Waits until the video is playing and has moved on. */
+const waitPlaying = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const v = document.querySelector('[data-testid="probe-frame"] video');
+    return v && !v.paused && v.currentTime > 0.2;
+  })()`);
+
+/** The play/pause icon matches what the video element does, once it has settled. */
+async function iconFollowsVideo(page: Page) {
+  await page.waitForFunction(`(() => {
+    const v = document.querySelector('[data-testid="probe-frame"] video');
+    const icon = document.querySelector('[data-testid="probe-frame"] [data-testid="video-play-pause"]');
+    return v && icon && icon.getAttribute('aria-label') === (v.paused ? 'play' : 'pause');
+  })()`);
+}
+
+async function openFrame(page: Page) {
+  await call(page, 'h.showWorkoutProbe(true);');
+  await page.getByTestId('workout-probe').waitFor();
+  await call(page, 'h.showProbeFrame(true);');
+  await frame(page).locator('video').waitFor({ state: 'attached' });
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+describe('the exercise video of the set screens', () => {
+  const stack = useStack();
+
+  it('plays muted by itself; pause, sound and the next set; the sound choice survives a reload', async () => {
+    const page = await stack.open();
+    const errors = collectErrors(page);
+    await signInSampleAthlete(page);
+    await startWorkoutSession(page, stack, WORKOUT_ID);
+    await openFrame(page);
+
+    await waitPlaying(page);
+    const first = (await videoState(page))!;
+    assert.equal(first.muted, true);
+    assert.match(first.src, /^\/storage\/samples\/[a-z]+\.webm$/);
+    assert.equal(await control(page, 'video-play-pause'), 'pause');
+    assert.equal(await control(page, 'video-sound'), 'volume-off');
+    await frame(page).getByTestId('video-preview').waitFor({ state: 'detached' });
+    const played = (await testRecord<{ op: string; uri: string }>(page, 'video')).map((e) => `${e.op} ${e.uri}`);
+    assert.ok(played.includes(`play ${first.src}`), String(played));
+
+    await frame(page).getByTestId('video-play-pause').click();
+    await iconFollowsVideo(page);
+    assert.equal((await videoState(page))!.paused, true);
+    await frame(page).getByTestId('video-play-pause').click();
+    await waitPlaying(page);
+    await iconFollowsVideo(page);
+
+    await frame(page).getByTestId('video-sound').click();
+    assert.equal(await control(page, 'video-sound'), 'volume-up');
+    assert.equal((await videoState(page))!.muted, false);
+
+    const fit = () => page.evaluate(`document.querySelector('[data-testid="probe-frame"] video').style.objectFit`);
+    assert.equal(await fit(), 'cover');
+    await frame(page).getByTestId('video-fit').click();
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="probe-frame"] video').style.objectFit === 'contain'`,
+    );
+
+    // The next set draws a frame of its own: it starts with the sound on.
+    const sources = async () =>
+      (await testRecord<{ op: string }>(page, 'video')).filter((e) => e.op === 'source').length;
+    const before = await sources();
+    await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
+    await page.waitForFunction(
+      (n) => (globalThis as any).__sovrelTest.video.filter((e: { op: string }) => e.op === 'source').length > n,
+      before,
+    );
+    await waitPlaying(page);
+    await iconFollowsVideo(page);
+    assert.equal((await videoState(page))!.muted, false);
+    assert.equal(await control(page, 'video-sound'), 'volume-up');
+
+    // After a reload the browser may refuse to start a video with sound by itself: the play icon then waits.
+    await page.reload();
+    await page.locator('[data-testid="tab-HomeStack"], [data-testid="workout-flow"]').first().waitFor();
+    await openFrame(page);
+    assert.equal(await control(page, 'video-sound'), 'volume-up');
+    assert.equal((await videoState(page))!.muted, false);
+    await iconFollowsVideo(page);
+    if ((await videoState(page))!.paused) await frame(page).getByTestId('video-play-pause').click();
+    await waitPlaying(page);
+    await iconFollowsVideo(page);
+    assert.equal((await videoState(page))!.muted, false);
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a clip that cannot load leaves the preview picture and the controls', async () => {
+    const page = await stack.open();
+    const errors = collectErrors(page);
+    await signInSampleAthlete(page);
+    for (const clip of CLIPS) {
+      await stack.control.stub({ method: 'GET', path: `/storage/samples/${clip}.webm`, status: 404, times: 50 });
+    }
+    await startWorkoutSession(page, stack, WORKOUT_ID);
+    await openFrame(page);
+
+    await page.waitForFunction(`(() => {
+      const icon = document.querySelector('[data-testid="probe-frame"] [data-testid="video-play-pause"]');
+      return icon && icon.getAttribute('aria-label') === 'play';
+    })()`);
+    const preview = frame(page).getByTestId('video-preview');
+    assert.equal(await preview.isVisible(), true);
+    for (const id of ['video-play-pause', 'video-sound', 'video-fit']) {
+      assert.equal(await frame(page).getByTestId(id).isVisible(), true, id);
+    }
+    const requests = await stack.control.requests();
+    assert.ok(requests.some((r) => r.path.startsWith('/storage/samples/') && r.path.endsWith('.webm')));
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -14,6 +14,7 @@ import { Timer } from '@/features/workout-flow/timer/Timer';
 import { exposeTest, recordTest } from '@/platform/testHooks';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
+import { WorkoutGridProbe } from './WorkoutGridProbe';
 
 /**
  * Test builds only: the current set's header column over a dark "video" area and a rest timer, so that browser
@@ -73,6 +74,7 @@ export function WorkoutProbe() {
           onEnd={() => recordTest('probe', { op: 'end', position })}
         />
       </Box>
+      <WorkoutGridProbe />
     </Box>
   );
 }

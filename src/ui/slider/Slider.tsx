@@ -57,7 +57,7 @@ export function Slider({
   const steps = max - min;
 
   return (
-    <View style={style}>
+    <View style={style} testID="slider-track">
       <TrackSlider
         progress={position}
         minimumValue={lower}

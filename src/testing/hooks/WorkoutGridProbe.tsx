@@ -16,6 +16,8 @@ import { ScrollView } from '@/ui/ScrollView';
 export function WorkoutGridProbe() {
   const position = useWorkoutFlowStore((s) => s.setPosition);
   const [review, setReview] = useState<{ key: number; index?: number } | undefined>(undefined);
+  const [everyBlock, setEveryBlock] = useState(false);
+  const blockCount = useWorkoutFlowStore((s) => s.workout?.exercises.length ?? 0);
   const sheetRef = useRef<SetFeedbackBottomSheetModalRef>(null);
 
   // Each call makes a new sheet, so its list of sets to review is taken at that moment.
@@ -23,22 +25,31 @@ export function WorkoutGridProbe() {
     () => exposeTest('showReviewSheet', (index?: number) => setReview((r) => ({ key: (r?.key ?? 0) + 1, index }))),
     [],
   );
+  // Every block's grid, as the side menu lists them (for measurements).
+  useEffect(() => exposeTest('showEveryBlockGrid', (shown: boolean) => setEveryBlock(shown)), []);
   useEffect(() => {
     if (review) sheetRef.current?.present();
   }, [review]);
 
+  const blocks = everyBlock
+    ? Array.from({ length: blockCount }, (_, index) => index)
+    : position
+      ? [position.exerciseIndex]
+      : [];
+
   return (
     <ScrollView testID="probe-grid">
-      {position ? (
+      {blocks.map((index) => (
         <WorkoutFlowExerciseComponent
-          index={position.exerciseIndex}
+          key={index}
+          index={index}
           focusedPosition={position}
           editable
           showMoreMenu
           backgroundColor="$neutral50"
           margin="lg"
         />
-      ) : null}
+      ))}
       {review ? <SetFeedbackBottomSheetModal key={review.key} ref={sheetRef} index={review.index} /> : null}
     </ScrollView>
   );

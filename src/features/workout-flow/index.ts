@@ -11,3 +11,8 @@ export type {
 } from './types';
 export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
 export { getMinSetFieldString } from './formatting/setFieldFormatting';
+export { FeedbackComponent, type FeedbackComponentProps } from './feedback/FeedbackComponent';
+export { FeedbackQuestionComponent, type FeedbackQuestionComponentProps } from './feedback/FeedbackQuestionComponent';
+export { getSecondsFromTimeString, getTimeStringFromSeconds } from './inputs/timeText';
+// The summary grid, the review and comment sheets open the training feature's sheets, which import this index:
+// the flow's own screens reach them by path (grid/, review/, comment/), never through here.

@@ -15,6 +15,7 @@ import { exposeTest, recordTest } from '@/platform/testHooks';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { WorkoutProbeFrame } from './WorkoutProbeFrame';
+import { WorkoutGridProbe } from './WorkoutGridProbe';
 
 /**
  * Test builds only: the current set's header column over a dark "video" area and a rest timer, so that browser
@@ -75,6 +76,7 @@ export function WorkoutProbe() {
         />
       </Box>
       <WorkoutProbeFrame />
+      <WorkoutGridProbe />
     </Box>
   );
 }

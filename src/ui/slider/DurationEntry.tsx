@@ -8,7 +8,14 @@ import { durationParts, leadingWhole, minutesTextChange, secondsTextChange } fro
 import type { EntryProps } from './NumericEntry';
 
 /** Two boxes, minutes and seconds, for a duration kept in seconds. */
-export function DurationEntry({ shownText, setShownText, onReport, editable, inputComponent }: EntryProps) {
+export function DurationEntry({
+  shownText,
+  setShownText,
+  onReport,
+  onEntryFocus,
+  editable,
+  inputComponent,
+}: EntryProps) {
   const primary = useTheme().colors.$primary;
   const { minutes, seconds } = durationParts(shownText);
   const inputStyle = [styles.input, { color: primary, borderColor: `${primary}80` }];
@@ -21,6 +28,7 @@ export function DurationEntry({ shownText, setShownText, onReport, editable, inp
     keyboardType: 'number-pad',
     returnKeyType: 'done',
     editable,
+    onFocus: onEntryFocus,
     onBlur: report,
   } as const;
 

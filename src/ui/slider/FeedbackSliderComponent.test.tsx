@@ -191,3 +191,23 @@ describe('minutes and seconds entry', () => {
     expect([minutes().props.value, seconds().props.value]).toEqual(['3', '10']);
   });
 });
+
+describe('an entry that reports edits only', () => {
+  it.each([
+    ['number', undefined, ['feedback-slider-number'], '9', 9],
+    ['duration', 'time', ['feedback-slider-minutes', 'feedback-slider-seconds'], '3', 63],
+  ])('the %s entry stays silent when focused and left, and reports a change', (_, type, ids, typed, reported) => {
+    const onValueChange = jest.fn();
+    draw({ allowTextInput: true, reportEditsOnly: true, type, currentValue: 62, maxValue: 100, onValueChange });
+    for (const id of ids) {
+      fireEvent(screen.getByTestId(id), 'focus', { nativeEvent: {} });
+      fireEvent(screen.getByTestId(id), 'blur', { nativeEvent: {} });
+    }
+    expect(onValueChange).not.toHaveBeenCalled();
+    const last = screen.getByTestId(ids[ids.length - 1]);
+    fireEvent(last, 'focus', { nativeEvent: {} });
+    fireEvent.changeText(last, typed);
+    fireEvent(last, 'blur', { nativeEvent: {} });
+    expect(onValueChange).toHaveBeenCalledWith(reported);
+  });
+});

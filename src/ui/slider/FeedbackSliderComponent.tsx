@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFeedbackTitle } from '@/i18n/workoutFlowTexts';
@@ -36,6 +36,13 @@ export interface FeedbackSliderComponentProps {
   /** Labels under the slider. */
   showTracks?: boolean;
   inputComponent?: ComponentType<any>;
+  /**
+   * While there is no stored value, reads as not answered: no number on the title line, the thumb drawn unset,
+   * and a release on any value reports it.
+   */
+  showUnset?: boolean;
+  /** The entry reports only a text changed since it gained focus. */
+  reportEditsOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -53,6 +60,8 @@ export function FeedbackSliderComponent({
   type,
   showTracks,
   inputComponent,
+  showUnset,
+  reportEditsOnly,
   style,
 }: FeedbackSliderComponentProps) {
   const upper = upperBoundOf(maxValue);
@@ -61,21 +70,31 @@ export function FeedbackSliderComponent({
   const shownTitle = useMemo(() => (title === undefined ? undefined : getFeedbackTitle(title)), [title]);
   const [shownText, setShownText] = useState(() => initialShownText(current));
   const [labelCount] = useState(() => labelCountOf(upper, lower));
+  const [released, setReleased] = useState(false);
+  const unset = Boolean(showUnset) && !released && !isStoredValue(currentValue);
+  const textAtFocus = useRef<string | null>(null);
   const colors = getStyleMode(mode);
   const editable = Boolean(onValueChange);
 
   const release = (value: number) => {
     setShownText(String(value));
-    if (onValueChange && value !== current) onValueChange(value);
+    setReleased(true);
+    if (onValueChange && (value !== current || unset)) onValueChange(value);
   };
-  const report = (value: number) => onValueChange?.(value);
-  const entry = { shownText, setShownText, onReport: report, editable, inputComponent };
+  const report = (value: number) => {
+    if (reportEditsOnly && textAtFocus.current === shownText) return;
+    onValueChange?.(value);
+  };
+  const onEntryFocus = () => {
+    textAtFocus.current = shownText;
+  };
+  const entry = { shownText, setShownText, onReport: report, onEntryFocus, editable, inputComponent };
 
   let head = null;
   if (shownTitle && !allowTextInput) {
     head = (
       <Text fontFamily="Poppins-Bold" fontSize={20} style={{ color: colors.titleColor }}>
-        {`${shownTitle} : ${titleValueText(shownText, type)}`}
+        {unset ? shownTitle : `${shownTitle} : ${titleValueText(shownText, type)}`}
       </Text>
     );
   } else if (allowTextInput) {
@@ -95,6 +114,7 @@ export function FeedbackSliderComponent({
         min={lower}
         max={upper}
         disabled={!onValueChange}
+        unset={unset}
         themeMode={mode}
         onValueBlur={release}
         style={styles.slider}
@@ -118,6 +138,8 @@ export function FeedbackSliderComponent({
     </Box>
   );
 }
+
+const isStoredValue = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
 
 const styles = StyleSheet.create({
   frame: { padding: 20 },

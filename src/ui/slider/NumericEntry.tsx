@@ -9,12 +9,20 @@ export interface EntryProps {
   setShownText: (text: string) => void;
   /** Called at the end of every editing with the value typed. */
   onReport: (value: number) => void;
+  onEntryFocus?: () => void;
   editable: boolean;
   inputComponent?: ComponentType<any>;
 }
 
 /** The box in which a plain value is typed; a decimal comma is shown as a point. */
-export function NumericEntry({ shownText, setShownText, onReport, editable, inputComponent }: EntryProps) {
+export function NumericEntry({
+  shownText,
+  setShownText,
+  onReport,
+  onEntryFocus,
+  editable,
+  inputComponent,
+}: EntryProps) {
   const primary = useTheme().colors.$primary;
   return (
     <LabeledTextInput
@@ -36,6 +44,7 @@ export function NumericEntry({ shownText, setShownText, onReport, editable, inpu
       editable={editable}
       value={shownText}
       onChangeText={(text) => setShownText(numericTextChange(text))}
+      onFocus={onEntryFocus}
       onBlur={() => onReport(numericEndValue(shownText))}
       testID="feedback-slider-number"
     />

@@ -19,6 +19,8 @@ export interface SliderProps {
   onValueBlur?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** No value chosen yet: a hollow thumb over an unfilled track. */
+  unset?: boolean;
 }
 
 const THUMB = 22;
@@ -34,6 +36,7 @@ export function Slider({
   onValueBlur,
   style,
   disabled,
+  unset,
 }: SliderProps) {
   const theme = useTheme();
   const position = useSharedValue(value ?? 0);
@@ -46,11 +49,15 @@ export function Slider({
     if (upper.value !== max) upper.value = max;
   }, [value, min, max, position, lower, upper]);
 
-  const filled = themeMode === 'mainColor' ? 'white' : theme.colors.$primary;
+  const chosen = themeMode === 'mainColor' ? 'white' : theme.colors.$primary;
+  const filled = unset ? theme.colors.$neutral300 : chosen;
+  const thumbStyle = unset
+    ? [styles.thumb, styles.unsetThumb, { borderColor: theme.colors.$neutral400 }]
+    : [styles.thumb, { backgroundColor: filled }];
   const steps = max - min;
 
   return (
-    <View style={style}>
+    <View style={style} testID="slider-track">
       <TrackSlider
         progress={position}
         minimumValue={lower}
@@ -62,7 +69,7 @@ export function Slider({
         steps={steps > 0 ? steps : undefined}
         renderMark={noMark}
         thumbWidth={THUMB}
-        renderThumb={() => <View style={[styles.thumb, { backgroundColor: filled }]} />}
+        renderThumb={() => <View style={thumbStyle} testID={unset ? 'slider-thumb-unset' : 'slider-thumb'} />}
         theme={{
           minimumTrackTintColor: filled,
           disableMinTrackTintColor: filled,
@@ -75,4 +82,7 @@ export function Slider({
   );
 }
 
-const styles = StyleSheet.create({ thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 } });
+const styles = StyleSheet.create({
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  unsetThumb: { backgroundColor: 'white', borderWidth: 2 },
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { callHooks as call, signInSampleAthlete, startWorkoutSession, useStack, waitForRequest } from './harness';
+
+const WORKOUT_ID = 'wk_lea_every_block';
+// The browser key-value store prefixes the app's keys with its instance id.
+const savedSession = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('mmkv.default\\workoutFlow')))!) as {
+    state: { workout: { exercises: Block[] } };
+  };
+
+type Field = { done?: number };
+type Set = { resistance: Field; duration: Field; feedbackDone: boolean; athleteComment?: string };
+type Block = { groupsSets: { sets: Set[] }[] };
+
+const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
+
+/** Moves the slider thumb of `scope` by a tap at `fraction` of its track, once the sheet has slid into place. */
+async function tapTrack(page: Page, scope: Locator, fraction: number) {
+  const track = testId(scope, 'slider-track');
+  await page.waitForFunction(
+    (element) => {
+      const { top, bottom } = element!.getBoundingClientRect();
+      const settled = (element as unknown as { lastTop?: number }).lastTop === top;
+      (element as unknown as { lastTop?: number }).lastTop = top;
+      return settled && bottom <= window.innerHeight;
+    },
+    await track.elementHandle(),
+    { polling: 100 },
+  );
+  const box = (await track.boundingBox())!;
+  await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+}
+
+describe('reviewing and correcting done sets', () => {
+  const stack = useStack();
+
+  it('writes every change of the review sheet and the grid at once, and sends the corrected values', async () => {
+    const page = await stack.open('', {
+      beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
+    });
+    await signInSampleAthlete(page);
+    await startWorkoutSession(page, stack, WORKOUT_ID);
+    // Block 0 completed; of the superset in block 1, round 1 and the first set of round 2 done.
+    await call(
+      page,
+      `h.workoutFlow('completeExercise'); h.workoutFlow('startExercise');
+       for (let i = 0; i < 3; i++) h.workoutFlow('completeSet');
+       h.showWorkoutProbe(true);`,
+    );
+    await testId(page, 'probe-grid').waitFor();
+
+    // The review sheet, set 1 (bench press, round 1): the resistance slider moved, the repetitions typed.
+    await call(page, `h.showReviewSheet(1);`);
+    const sheet = testId(page, 'set-feedback-sheet');
+    await sheet.waitFor();
+    const resistance = testId(sheet, 'slider-set-field-resistance');
+    const before = (await savedSession(page)).state.workout.exercises[1].groupsSets[0].sets[0].resistance.done;
+    await tapTrack(page, resistance, 0.95);
+    await page.waitForFunction(
+      (old) =>
+        JSON.parse(localStorage.getItem('mmkv.default\\workoutFlow')!).state.workout.exercises[1].groupsSets[0].sets[0]
+          .resistance.done !== old,
+      before,
+    );
+    const repetitions = testId(testId(sheet, 'slider-set-field-duration'), 'feedback-slider-number');
+    await repetitions.fill('11');
+    await repetitions.blur();
+
+    // Its comment, in the sheet above.
+    await testId(sheet, 'set-feedback-comment').click();
+    const comment = testId(page, 'athlete-comment-input');
+    await comment.fill('Coudes serrés');
+    await comment.blur();
+    await testId(page, 'athlete-comment-save').click();
+    await testId(page, 'athlete-comment-sheet').waitFor({ state: 'detached' });
+
+    for (let i = 0; i < 3; i++) await testId(sheet, 'set-feedback-confirm').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The grid: a done value corrected (rowing, round 1), a field tapped and left (bench press, round 2 repetitions).
+    const [bench, row] = await testId(page, 'slot-table').all();
+    const rowResistance = testId(row, 'set-field-resistance').first();
+    await rowResistance.fill('24,5');
+    await rowResistance.blur();
+    const tapped = testId(bench, 'set-field-duration').nth(1);
+    await tapped.click();
+    await tapped.blur();
+
+    await page.reload();
+    // The app reopens on the workout flow; the hooks are there once it has started.
+    await page.waitForFunction(() => typeof (globalThis as any).__sovrelTest?.finishAndSendWorkout === 'function');
+    const [round1, round2] = (await savedSession(page)).state.workout.exercises[1].groupsSets.map((r) => r.sets);
+    assert.notEqual(round1[0].resistance.done, before);
+    assert.equal(round1[0].duration.done, 11);
+    assert.equal(round1[0].athleteComment, 'Coudes serrés');
+    assert.deepEqual(
+      [round1[0], round1[1], round2[0], round2[1]].map((set) => set.feedbackDone),
+      [true, true, true, false],
+    );
+    assert.equal(round1[1].resistance.done, 24.5);
+    assert.equal(round2[0].duration.done, undefined);
+
+    assert.equal(await call(page, `return h.finishAndSendWorkout();`), true);
+    const request = await waitForRequest(
+      stack.control,
+      (r) => r.method === 'PUT' && r.path === `/api/workouts/complete/${WORKOUT_ID}`,
+    );
+    const sent = (request.body as { exercises: Block[] }).exercises[1].groupsSets;
+    assert.equal(sent[0].sets[0].resistance.done, round1[0].resistance.done);
+    assert.equal(sent[0].sets[0].duration.done, 11);
+    assert.equal(sent[0].sets[0].athleteComment, 'Coudes serrés');
+    assert.equal(sent[0].sets[1].resistance.done, 24.5);
+    assert.equal(sent[1].sets[0].duration.done, undefined);
+    await page.context().close();
+  });
+});

@@ -65,7 +65,8 @@ describe('app access failure', () => {
     // The server recovers: the next attempt brings the coach's tabs.
     await stack.control.reset();
     await page.clock.fastForward(300000);
-    await page.getByRole('tab', { name: 'On demand', exact: true }).waitFor();
+    // The sample athlete reads French.
+    await page.getByRole('tab', { name: 'À la demande', exact: true }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 5);
     await page.context().close();
   });

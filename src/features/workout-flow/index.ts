@@ -6,8 +6,17 @@ export type {
   SessionRound,
   SessionSet,
   SetField,
+  Workout,
+  WorkoutStatus,
   WorkoutExercise,
   WorkoutSet,
 } from './types';
 export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
 export { getMinSetFieldString } from './formatting/setFieldFormatting';
+export { workoutsKeys } from './data/workoutsKeys';
+export {
+  useSearchWorkoutByStatus,
+  useWorkoutFiltersList,
+  useWorkoutsProgramData,
+  type WorkoutFilter,
+} from './data/workoutQueries';

@@ -6,24 +6,29 @@ import { checkReply } from '@/api/replyShape';
 import { logger } from '@/platform/logger';
 import type { TrainingProgram } from './trainingProgramTypes';
 
-const optionalText = z.unknown().transform((value) => (typeof value === 'string' && value !== '' ? value : undefined));
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-// Entries are used as sent; what the screens cannot read is made harmless here.
-const programEntry = z.looseObject({
-  id: z.string().min(1),
-  name: z.unknown().transform((value) => (typeof value === 'string' ? value : '')),
-  status: z.unknown().transform((value) => (typeof value === 'string' ? value : '')),
-  startDate: optionalText,
-  endDate: optionalText,
-  thumbnailUrl: optionalText,
-  templateId: optionalText,
-  weeksDuration: z
-    .unknown()
-    .transform((value) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0)),
-  settings: z
-    .unknown()
-    .transform((value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : undefined)),
-});
+/** A program entry as sent, with what the screens cannot read made harmless; none without an id. */
+export function readProgram(entry: unknown): TrainingProgram | undefined {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+  const record = entry as Record<string, unknown>;
+  const id = text(record.id);
+  if (!id) return undefined;
+  const weeks = record.weeksDuration;
+  const settings = record.settings;
+  return {
+    ...record,
+    id,
+    name: typeof record.name === 'string' ? record.name : '',
+    status: typeof record.status === 'string' ? record.status : '',
+    startDate: text(record.startDate),
+    endDate: text(record.endDate),
+    thumbnailUrl: text(record.thumbnailUrl),
+    templateId: text(record.templateId),
+    weeksDuration: typeof weeks === 'number' && Number.isInteger(weeks) && weeks > 0 ? weeks : 0,
+    settings: settings && typeof settings === 'object' && !Array.isArray(settings) ? settings : undefined,
+  };
+}
 
 const programList = z.array(z.unknown());
 
@@ -33,8 +38,8 @@ export async function fetchTrainingPrograms(): Promise<TrainingProgram[]> {
   const list = checkReply(programList, reply, 'programs');
   const programs: TrainingProgram[] = [];
   for (const entry of list) {
-    const parsed = programEntry.safeParse(entry);
-    if (parsed.success) programs.push(parsed.data as TrainingProgram);
+    const program = readProgram(entry);
+    if (program) programs.push(program);
     else logger.warn('Program left out: no id');
   }
   return programs;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useSearchWorkoutByStatus, useWorkoutFiltersList, type WorkoutStatus } from '@/features/workout-flow';
 import type { TrainingStackParamList } from '@/session/navigation/types';
@@ -31,10 +31,15 @@ export function WorkoutsList() {
     }
   }, [refetch]);
 
-  // One page at a time, and none once the server said there are no more.
+  // One page at a time, and none once the server said there are no more. The list may report its end twice before
+  // the next render shows the fetch running: the ref holds it back meanwhile.
+  const asking = useRef(false);
   const onEndReached = useCallback(() => {
-    if (isFetching || !hasNextPage) return;
-    void fetchNextPage();
+    if (asking.current || isFetching || !hasNextPage) return;
+    asking.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      asking.current = false;
+    });
   }, [isFetching, hasNextPage, fetchNextPage]);
 
   const openWorkout = useCallback(

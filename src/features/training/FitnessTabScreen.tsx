@@ -3,10 +3,10 @@ import { useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
 import type { TrainingStackParamList } from '@/session/navigation/types';
-import { Container } from '@/ui/Container';
+import { Box } from '@/ui/Box';
 import { CustomHeader } from '@/ui/header';
 import { Pager, TabBar, type PagerHandle } from '@/ui/pager';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Text } from '@/ui/Text';
 import { TrainingProgramsList } from '@/features/training/programs/TrainingProgramsList';
 import { WorkoutsList } from '@/features/training/workouts/WorkoutsList';
 import { useDefaultTab } from './useDefaultTab';
@@ -25,7 +25,7 @@ export function FitnessTabScreen({ route, navigation }: FitnessTabScreenProps) {
   ];
 
   return (
-    <Container flex={1} backgroundColor="$containerBackground" testID="fitness-tab-screen">
+    <Box flex={1} backgroundColor="$containerBackground" testID="fitness-tab-screen">
       <CustomHeader title={t('fitness.heading')} />
       <Pager
         ref={pager}
@@ -35,8 +35,10 @@ export function FitnessTabScreen({ route, navigation }: FitnessTabScreenProps) {
       >
         <TrainingProgramsList />
         <WorkoutsList />
-        <PlaceholderScreen title={t('fitness.tab_heading.exercises')} />
+        <Box flex={1} alignItems="center" justifyContent="center" testID="placeholder-exercise-library">
+          <Text fontSize={18}>{t('fitness.tab_heading.exercises')}</Text>
+        </Box>
       </Pager>
-    </Container>
+    </Box>
   );
 }

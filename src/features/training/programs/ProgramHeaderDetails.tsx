@@ -1,4 +1,4 @@
-import { useAthleteData } from '@/session/athlete';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import { TransComponent } from '@/ui/rich/TransComponent';

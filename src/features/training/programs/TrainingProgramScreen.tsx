@@ -6,11 +6,11 @@ import { Icon } from '@/assets/icons';
 import { useWorkoutsProgramData, type Workout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { PausedLayout, useAthleteData } from '@/session/athlete';
+import { PausedLayout } from '@/session/athlete/PausedLayout';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
 import type { ProgramScreenParamList } from '@/session/navigation/types';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { Box } from '@/ui/Box';
-import { Container } from '@/ui/Container';
 import { CustomHeader } from '@/ui/header';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import type { MenuItem } from '@/ui/portals/menuTypes';
@@ -97,10 +97,10 @@ export function TrainingProgramScreen() {
 
   if (isPaused && program?.status !== 'done') {
     return (
-      <Container flex={1} backgroundColor="$containerBackground">
+      <Box flex={1} backgroundColor="$containerBackground">
         <CustomHeader title={program?.name ?? ''} backArrow onBackArrowPress={goBack} />
         <PausedLayout flex={1} padding="xl" />
-      </Container>
+      </Box>
     );
   }
 
@@ -116,7 +116,7 @@ export function TrainingProgramScreen() {
     );
 
   return (
-    <Container flex={1} backgroundColor="$containerBackground" testID="training-program-screen">
+    <Box flex={1} backgroundColor="$containerBackground" testID="training-program-screen">
       <CustomHeader
         title={program?.name ?? ''}
         backArrow
@@ -160,6 +160,6 @@ export function TrainingProgramScreen() {
       {program ? (
         <RestartProgramPopup key={program.id} ref={popup} programId={program.id} onDone={onRestartDone} />
       ) : null}
-    </Container>
+    </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { useCoachData } from '@/session/athlete';
+import { useCoachData } from '@/session/athlete/useCoachData';
 import type { TrainingStackParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
 import { RefreshControl } from '@/ui/RefreshControl';

@@ -1,5 +1,5 @@
 import type { FoodProgram } from '@/features/nutrition';
-import { DateUtils } from '@/ui/DateUtils';
+import { displayDateRange, getPercentInRange } from '@/ui/dateDisplay';
 import { readDate, showDate } from './programDates';
 import type { TrainingProgram } from './trainingProgramTypes';
 
@@ -16,7 +16,7 @@ export function trainingProgramCardFields(program: TrainingProgram): ProgramCard
     name: program.name,
     image: program.thumbnailUrl,
     date: `${showDate(program.startDate)} - ${showDate(program.endDate)}`,
-    percent: DateUtils.getPercentInRange({ start: readDate(program.startDate), end: readDate(program.endDate) }),
+    percent: getPercentInRange({ start: readDate(program.startDate), end: readDate(program.endDate) }),
   };
 }
 
@@ -27,7 +27,7 @@ export function foodProgramCardFields(program: FoodProgram): ProgramCardFields {
   const both = !!start && !!end;
   return {
     name: typeof program.name === 'string' ? program.name : '',
-    date: both ? DateUtils.displayDateRange(start, end) : '',
-    percent: both ? DateUtils.getPercentInRange({ start, end }) : 0,
+    date: both ? displayDateRange(start, end) : '',
+    percent: both ? getPercentInRange({ start, end }) : 0,
   };
 }

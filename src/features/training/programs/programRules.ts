@@ -1,4 +1,4 @@
-import type { CoachSettings } from '@/session/athlete';
+import type { CoachSettings } from '@/session/athlete/types';
 import type { TrainingProgram } from './trainingProgramTypes';
 
 export interface ByStatus<P> {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useCoachSettingsData } from '@/session/athlete';
+import { useCoachSettingsData } from '@/session/athlete/useCoachSettingsData';
 import { restartProgramRequest } from './programRequests';
 import { canRestart as isRestartable } from './programRules';
 import { trainingProgramKeys } from './trainingProgramKeys';

@@ -3,7 +3,7 @@ import type { Workout } from '@/features/workout-flow';
 import { t } from '@/i18n';
 import type { ColorToken } from '@/ui/restyle';
 import { readDate } from '@/features/training/programs/programDates';
-import { DateUtils } from '@/ui/DateUtils';
+import { displayFullDate } from '@/ui/dateDisplay';
 
 /** The default picture: the chest category's picture of the exercise storage. */
 export const DEFAULT_WORKOUT_PICTURE_PATH = 'categories/Pectoraux.jpg';
@@ -31,7 +31,7 @@ export function workoutCardTitle(workout: Pick<Workout, 'dayInProgram' | 'name'>
 /** The start date when set, else the scheduled date, as a full date; "" with neither. */
 export function workoutCardDate(workout: Pick<Workout, 'startDate' | 'scheduledDate'> | undefined): string {
   const date = readDate(workout?.startDate) ?? readDate(workout?.scheduledDate);
-  return date ? DateUtils.displayFullDate(date) : '';
+  return date ? displayFullDate(date) : '';
 }
 
 export const workoutName = (workout: Pick<Workout, 'name'>): string =>

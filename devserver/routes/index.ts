@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import { registerAthlete } from './athlete';
 import { registerAuth } from './auth';
+import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerPersonalization } from './personalization';
+import { registerPrograms } from './programs';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
 import { registerWorkouts } from './workouts';
@@ -14,7 +16,10 @@ export function registerRoutes(router: Router): void {
   registerAuth(router);
   registerAthlete(router);
   registerPersonalization(router);
+  // Before the uploads: their storage route would also match the category pictures.
+  registerCategoryPictures(router);
   registerUpload(router);
+  registerPrograms(router);
   registerWorkouts(router);
   registerExercises(router);
   registerFoodDays(router);

@@ -1,7 +1,8 @@
 import { badRequest, json, notFound } from '../router';
 import type { Db, RequestContext, Router } from '../router';
+import { programsOf } from './programs';
 
-// The athlete's workouts and programs, the on-demand workouts, the three completion endpoints and the
+// The athlete's workouts (their programs are in ./programs), the on-demand workouts, the three completion endpoints and the
 // diagnostic upload. Every body the completion and upload endpoints take is kept in db.workouts.received,
 // so tests can compare what the app sent.
 
@@ -96,7 +97,12 @@ function search({ db, athleteId, query }: RequestContext) {
     list = list.filter((w) => String(w.name).toLowerCase().includes(query.textSearch.toLowerCase()));
   if (query.sortKey) list = [...list].sort(compareBy(query.sortKey, Number(query.sortOrder ?? 1)));
   const start = (page - 1) * limit;
-  return json({ data: list.slice(start, start + limit), hasMore: start + limit < list.length });
+  let data = list.slice(start, start + limit);
+  if (query.populatePrograms === 'true') {
+    const programs = programsOf(db, athleteId);
+    data = data.map((w) => ({ ...w, program: programs.find((p) => p.id === w.programId) }));
+  }
+  return json({ data, hasMore: start + limit < list.length });
 }
 
 export function registerWorkouts(router: Router): void {
@@ -116,7 +122,6 @@ export function registerWorkouts(router: Router): void {
     return json({ data: workoutsOf(db, athleteId).filter((w) => w.programId === query.programId) });
   });
   router.add('GET', '/v2/api/workouts/search', search);
-  router.add('GET', '/api/programs', ({ db, athleteId }) => json(db.workouts.programs[athleteId as string] ?? []));
 
   router.add('PUT', '/api/workouts/complete/:id', complete('complete'));
   router.add('POST', '/api/workouts/restart/:id', complete('restart'));

@@ -77,6 +77,14 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     ref,
     () => ({
       setPage: (target: number) => {
+        // Before the first layout there is nothing to scroll: the page is taken at once and shown once laid out.
+        if (widthRef.current <= 0) {
+          if (target !== page.current) {
+            page.current = target;
+            listeners.current.onPageSelected?.(target);
+          }
+          return;
+        }
         silent.current = false;
         setState('settling');
         scrollRef.current?.scrollTo({ x: target * widthRef.current, animated: true });

@@ -1,5 +1,14 @@
-import { getLanguage } from '@/i18n';
 import { formatHoursMinutesSeconds } from '@/i18n/format/time';
+import {
+  displayDate,
+  displayDateRange,
+  displayFullDate,
+  getPercentInRange,
+  toDate,
+  type DateLike,
+} from './dateDisplay';
+
+export type { DateLike } from './dateDisplay';
 
 /** A moment split into its local calendar fields. */
 export interface DateData {
@@ -12,46 +21,14 @@ export interface DateData {
   timestamp: number;
 }
 
-export type DateLike = Date | number | string;
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 
-/**
- * Reads a date, a timestamp in ms, or an ISO 8601 text. A date-only text ("1990-01-01") is a calendar day and reads
- * as local midnight of that day; a date-time without an offset is local time, as the platform reads it.
- */
-function toDate(value: DateLike): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'number') return new Date(value);
-  const day = DATE_ONLY.exec(value.trim());
-  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  return new Date(value);
-}
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(kind: 'short' | 'full'): Intl.DateTimeFormat {
-  const language = getLanguage();
-  const key = `${kind}:${language}`;
-  let found = formatters.get(key);
-  if (!found) {
-    found = new Intl.DateTimeFormat(
-      language,
-      kind === 'short'
-        ? { year: 'numeric', month: 'numeric', day: 'numeric' }
-        : { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
-    );
-    formatters.set(key, found);
-  }
-  return found;
-}
-
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export const DateUtils = {
+  displayDate,
+  displayDateRange,
+  displayFullDate,
+  getPercentInRange,
+
   /** Whole 365-day years from `from` to `to`, truncated toward zero. */
   yearsBetween(from: Date, to: Date): number {
     return Math.trunc((to.getTime() - from.getTime()) / YEAR_MS);
@@ -93,32 +70,6 @@ export const DateUtils = {
     return a.getTime() < b.getTime();
   },
 
-  /** Numeric day, month and year in the UI language; "" when missing. */
-  displayDate(value?: DateLike | null): string {
-    if (!isGiven(value)) return '';
-    return formatter('short').format(toDate(value as DateLike));
-  },
-
-  displayDateRange(start?: DateLike | null, end?: DateLike | null): string {
-    if (!isGiven(start) || !isGiven(end)) return '';
-    return `${DateUtils.displayDate(start)} - ${DateUtils.displayDate(end)}`;
-  },
-
-  /** Long weekday, day, long month and year in the UI language; "" when missing. */
-  displayFullDate(value?: DateLike | null): string {
-    if (!isGiven(value)) return '';
-    return formatter('full').format(toDate(value as DateLike));
-  },
-
-  /** Share of the period already passed, 0 to 100. */
-  getPercentInRange({ start, end }: { start?: Date; end?: Date }): number {
-    const now = Date.now();
-    if (!end) return 0;
-    if (now >= end.getTime() && start) return 100;
-    if (!start || start.getTime() > now) return 0;
-    return ((now - start.getTime()) * 100) / (end.getTime() - start.getTime());
-  },
-
   /** Age in whole years today, by the local calendar. */
   getAge(birth: Date): number {
     const today = new Date();
@@ -129,7 +80,7 @@ export const DateUtils = {
   },
 
   formatDate(value: DateLike): string {
-    return DateUtils.displayDate(value);
+    return displayDate(value);
   },
 
   /** Reads a server date; a date-only text is that local calendar day. */

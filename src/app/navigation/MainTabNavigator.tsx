@@ -13,9 +13,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
 const HomeStack = lazyScreen(() => import('@/features/home/HomeStackNavigator').then((m) => m.HomeStackNavigator));
-const TrainingStack = lazyScreen(() =>
-  import('@/features/training/TrainingStackNavigator').then((m) => m.TrainingStackNavigator),
-);
+// The training index is also what the home stack fetches for the program screen: one file for both.
+const TrainingStack = lazyScreen(() => import('@/features/training').then((m) => m.TrainingStackNavigator));
 const OnDemandStack = lazyScreen(() =>
   import('@/features/on-demand/OnDemandStackNavigator').then((m) => m.OnDemandStackNavigator),
 );

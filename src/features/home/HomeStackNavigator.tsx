@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import type { HomeStackParamList } from '@/session/navigation/types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -8,10 +9,16 @@ function HomeScreen() {
   return <PlaceholderScreen title="Home" />;
 }
 
+// The training screens come in the training tab's own file, fetched when first opened.
+const TrainingProgramScreen = lazyScreen(() => import('@/features/training').then((m) => m.TrainingProgramScreen));
+const WorkoutScreen = lazyScreen(() => import('@/features/training').then((m) => m.WorkoutScreen));
+
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
+      <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
     </Stack.Navigator>
   );
 }

@@ -35,3 +35,10 @@ export { useSelectedDateStore, type SelectedDate } from './days/useSelectedDateS
 export { useFoodPickerDataStore } from './foodPicker/useFoodPickerDataStore';
 export type { FoodPickerEntry } from './foodPicker/foodPickerHistory';
 export { useSelectedFoodsCartStore, type FoodCart, type FoodCartType } from './carts/useSelectedFoodsCartStore';
+export type { FoodProgram } from './programs/foodProgramTypes';
+export { nutritionProgramKeys } from './programs/nutritionProgramKeys';
+export {
+  useNutritionProgramData,
+  useNutritionProgramsData,
+  useSearchNutritionProgramsData,
+} from './programs/useNutritionProgramData';

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
 import type { TrainingStackParamList } from '@/session/navigation/types';
+import { FitnessTabScreen } from './FitnessTabScreen';
+import { TrainingProgramScreen } from './programs/TrainingProgramScreen';
+import { RouteParamPlaceholder } from './RouteParamPlaceholder';
 
 const Stack = createNativeStackNavigator<TrainingStackParamList>();
 
-function FitnessTabScreen() {
-  return <PlaceholderScreen title="Training" />;
-}
-
+/** The training tab's stack; each screen is created the first time its route is shown. */
 export function TrainingStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="FitnessTabScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FitnessTabScreen" component={FitnessTabScreen} />
+      <Stack.Screen name="CategoryDetails" component={RouteParamPlaceholder} />
+      <Stack.Screen name="ExerciseDetail" component={RouteParamPlaceholder} />
+      <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
+      <Stack.Screen name="WorkoutScreen" component={RouteParamPlaceholder} />
+      <Stack.Screen name="WorkoutInstructions" component={RouteParamPlaceholder} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,22 @@
 // What other features may use of training.
-export { useTrainingProgramData } from './programs/useTrainingProgramData';
+// The screens: load this module with import(), as the tab frame and the home stack do, so that the training tab
+// stays one file fetched on first use.
+export { TrainingStackNavigator } from './TrainingStackNavigator';
+export { TrainingProgramScreen } from './programs/TrainingProgramScreen';
+export { RouteParamPlaceholder as WorkoutScreen } from './RouteParamPlaceholder';
+export type { TrainingProgram, TrainingProgramSettings, TrainingProgramStatus } from './programs/trainingProgramTypes';
+export { trainingProgramKeys } from './programs/trainingProgramKeys';
+export {
+  useSearchTrainingProgramsData,
+  useTrainingProgramData,
+  useTrainingProgramsData,
+} from './programs/useTrainingProgramData';
+export { useResetProgramData } from './programs/useResetProgramData';
+export { useRestartProgramData } from './programs/useRestartProgramData';
+export { ProgramCard, type ProgramCardProps } from './programs/ProgramCard';
+export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';
+export { WorkoutCard, type WorkoutCardProps } from './workouts/WorkoutCard';
+export { getImageOfWorkout } from './workouts/workoutCardFields';
 export { exercisesKeys } from './exercises/exercisesKeys';
 export { useExerciseData } from './exercises/useExerciseData';
 export { useAlternativesExerciseData } from './exercises/useAlternativesExerciseData';

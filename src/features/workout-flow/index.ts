@@ -6,6 +6,8 @@ export type {
   SessionRound,
   SessionSet,
   SetField,
+  Workout,
+  WorkoutStatus,
   WorkoutExercise,
   WorkoutSet,
 } from './types';
@@ -16,3 +18,10 @@ export { FeedbackQuestionComponent, type FeedbackQuestionComponentProps } from '
 export { getSecondsFromTimeString, getTimeStringFromSeconds } from './inputs/timeText';
 // The summary grid, the review and comment sheets open the training feature's sheets, which import this index:
 // the flow's own screens reach them by path (grid/, review/, comment/), never through here.
+export { workoutsKeys } from './data/workoutsKeys';
+export {
+  useSearchWorkoutByStatus,
+  useWorkoutFiltersList,
+  useWorkoutsProgramData,
+  type WorkoutFilter,
+} from './data/workoutQueries';

@@ -8,13 +8,27 @@ export type WelcomeStackParamList = {
   ResetPasswordScreen: { token: string };
 };
 
-export type HomeStackParamList = {
+/** The routes that the program and workout screens open; every stack that hosts them holds both. */
+export type ProgramScreenParamList = {
+  TrainingProgramScreen: { programId: string };
+  WorkoutScreen: { workoutId: string };
+};
+
+export type HomeStackParamList = ProgramScreenParamList & {
   HomeScreen: { showWorkoutRecap?: unknown } | undefined;
 };
 
-export type TrainingStackParamList = {
-  FitnessTabScreen: undefined;
-  TrainingProgramScreen: { programId: string };
+/** The training tab's first screen: "workouts" moves its pager to the workouts page. */
+export type FitnessTabScreenParams = { defaultTab?: 'programs' | 'workouts' | 'exercises' } | undefined;
+
+export type TrainingStackParamList = ProgramScreenParamList & {
+  FitnessTabScreen: FitnessTabScreenParams;
+  /** An exercise category of the library (its name identifies it). */
+  CategoryDetails: { category: { id?: string; name: string } & Record<string, unknown> };
+  /** The exercise model to show; its id is read. */
+  ExerciseDetail: { exercise: { id: string } & Record<string, unknown> };
+  /** The workout whose coach comment is shown. */
+  WorkoutInstructions: { workout: { id: string; comment?: string } & Record<string, unknown> };
 };
 
 export type OnDemandStackParamList = {

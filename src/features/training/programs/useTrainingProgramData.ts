@@ -1,52 +1,49 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiClient } from '@/api/apiClient';
+import { fetchTrainingPrograms } from './programRequests';
+import { groupByStatus } from './programRules';
+import { trainingProgramKeys } from './trainingProgramKeys';
+import type { TrainingProgram } from './trainingProgramTypes';
 
-export type TrainingProgramStatus = 'scheduled' | 'in_progress' | 'done';
+const NONE: TrainingProgram[] = [];
 
-export interface TrainingProgram {
-  id: string;
-  name: string;
-  status: TrainingProgramStatus;
-  startDate?: string;
-  endDate?: string;
-  weeksDuration?: number;
-  thumbnailUrl?: string;
-  templateId?: string;
-  settings?: Record<string, unknown>;
+/** The one cached list of the athlete's programs. */
+function useProgramsQuery() {
+  return useQuery({ queryKey: trainingProgramKeys.lists(), queryFn: fetchTrainingPrograms });
 }
 
-export const trainingProgramsKeys = {
-  all: ['trainingPrograms'] as const,
-  list: () => [...trainingProgramsKeys.all, 'list'] as const,
-};
-
-async function fetchTrainingPrograms(): Promise<TrainingProgram[]> {
-  const { body } = await apiClient.sendApiRequest<TrainingProgram[]>({ method: 'GET', endpoint: 'programs' });
-  return body ?? [];
-}
-
-/** The athlete's programs by status, and the one whose id is given. */
-export function useTrainingProgramData({ id }: { id?: string } = {}) {
-  const query = useQuery({ queryKey: trainingProgramsKeys.list(), queryFn: fetchTrainingPrograms });
-  const all = query.data;
-  const byStatus = useMemo(() => {
-    const list = all ?? [];
-    return {
-      done: list.filter((p) => p.status === 'done'),
-      inProgress: list.filter((p) => p.status === 'in_progress'),
-      scheduled: list.filter((p) => p.status === 'scheduled'),
-    };
-  }, [all]);
-  const program = id === undefined ? undefined : all?.find((p) => p.id === id);
+/** The athlete's programs, and those of each status in list order. */
+export function useTrainingProgramsData() {
+  const query = useProgramsQuery();
+  const all = query.data ?? NONE;
+  const groups = useMemo(() => groupByStatus(all), [all]);
   return {
-    program,
     all,
-    ...byStatus,
+    ...groups,
     refetch: query.refetch,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     error: query.error,
   };
+}
+
+/** The same, with the program whose id is given (none for an empty or unknown id). */
+export function useTrainingProgramData({ id }: { id?: string | null } = {}) {
+  const data = useTrainingProgramsData();
+  const program = id ? data.all.find((p) => p.id === id) : undefined;
+  return { ...data, program };
+}
+
+/** Lookups over the cached list; each gives nothing until the list has arrived. */
+export function useSearchTrainingProgramsData() {
+  const { data } = useProgramsQuery();
+  return useMemo(
+    () => ({
+      findById: (id: string) => data?.find((p) => p.id === id),
+      findByTemplateId: (templateId: string) => data?.filter((p) => p.templateId === templateId),
+      findOneByTemplateId: (templateId: string) => data?.find((p) => p.templateId === templateId),
+    }),
+    [data],
+  );
 }

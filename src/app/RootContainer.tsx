@@ -1,11 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useCheckAndDeleteDownloadingVideos } from '@/features/training/downloads/useCheckAndDeleteDownloadingVideos';
 import { AlertHost } from '@/platform/alert';
+import { orientation } from '@/platform/orientation';
 import type { NavigationIntegration } from '@/platform/crashReporting.types';
 import { NewVersionRequired } from '@/session/versionGate/NewVersionRequired';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
@@ -25,7 +25,7 @@ export function RootContainer({ navigationIntegration }: { navigationIntegration
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    void orientation.lockPortrait();
     // Edge to edge: the bar lies over the app's white background; dark buttons keep it readable.
     if (Platform.OS === 'android') NavigationBar.setStyle('dark');
   }, []);

@@ -8,8 +8,10 @@ import { supportedLanguages } from './languages';
 afterEach(() => changeThirdsLocaleConfig('en'));
 
 describe('changeThirdsLocaleConfig', () => {
-  it('gives the month calendar the Portuguese names and the date library the code', () => {
-    changeThirdsLocaleConfig('pt');
+  it('gives the month calendar the Portuguese names and the date library the code', async () => {
+    const loaded = changeThirdsLocaleConfig('pt');
+    expect(dayjs.locale()).toBe('pt');
+    await loaded;
     expect(dayjs.locale()).toBe('pt');
     expect(LocaleConfig.defaultLocale).toBe('pt');
     const entry = LocaleConfig.locales.pt as CalendarNames;
@@ -19,18 +21,26 @@ describe('changeThirdsLocaleConfig', () => {
     expect(entry.today).toBe('Hoje');
   });
 
-  it('keeps every entry it wrote and makes the last code the default', () => {
-    changeThirdsLocaleConfig('fr');
-    changeThirdsLocaleConfig('de');
-    changeThirdsLocaleConfig('fr');
+  it('keeps every entry it wrote and makes the last code the default', async () => {
+    await changeThirdsLocaleConfig('fr');
+    await changeThirdsLocaleConfig('de');
+    await changeThirdsLocaleConfig('fr');
     expect((LocaleConfig.locales.fr as CalendarNames).monthNames[1]).toBe('Février');
     expect((LocaleConfig.locales.de as CalendarNames).monthNames[2]).toBe('März');
     expect(LocaleConfig.defaultLocale).toBe('fr');
     expect(dayjs.locale()).toBe('fr');
   });
 
-  it('gives a code without names of its own the English ones', () => {
-    changeThirdsLocaleConfig('nl');
+  it('leaves the calendar on the last code when changes overlap', async () => {
+    const first = changeThirdsLocaleConfig('de');
+    await changeThirdsLocaleConfig('it');
+    await first;
+    expect(LocaleConfig.defaultLocale).toBe('it');
+    expect(dayjs.locale()).toBe('it');
+  });
+
+  it('gives a code without names of its own the English ones', async () => {
+    await changeThirdsLocaleConfig('nl');
     expect(LocaleConfig.defaultLocale).toBe('nl');
     expect(LocaleConfig.locales.nl).toEqual(calendarNames.en);
   });

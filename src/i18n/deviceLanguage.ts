@@ -18,11 +18,11 @@ export function getDeviceLocale(): string {
 export function detectLanguage(locale: string): Language {
   const code = languageFromLocale(locale);
   if (isSupportedLanguage(code)) {
-    changeThirdsLocaleConfig(code);
+    void changeThirdsLocaleConfig(code);
     return code;
   }
   logger.warn(`locale ${code} from ${locale} is not supported, defaulting to en`);
-  changeThirdsLocaleConfig('en');
+  void changeThirdsLocaleConfig('en');
   return 'en';
 }
 

@@ -55,7 +55,7 @@ export function useGlobalData() {
   useEffect(() => {
     const lang = interfaceLanguage(athleteLang, getDeviceLocale());
     changeLanguage(lang);
-    changeThirdsLocaleConfig(lang);
+    void changeThirdsLocaleConfig(lang);
   }, [athleteLang]);
 
   return { user: athlete, isLoggedIn, appAccess };

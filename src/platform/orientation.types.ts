@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Keeps the app upright; a platform that refuses leaves it as it is. */
+  lockPortrait(): Promise<void>;
+}

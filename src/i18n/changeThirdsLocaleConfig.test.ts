@@ -2,16 +2,15 @@ import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { calendarNames, type CalendarNames } from './calendarNames';
-import { changeThirdsLocaleConfig } from './changeThirdsLocaleConfig';
+import { changeThirdsLocaleConfig, loadCalendarLocale } from './changeThirdsLocaleConfig';
 import { supportedLanguages } from './languages';
 
+beforeAll(loadCalendarLocale);
 afterEach(() => changeThirdsLocaleConfig('en'));
 
 describe('changeThirdsLocaleConfig', () => {
-  it('gives the month calendar the Portuguese names and the date library the code', async () => {
-    const loaded = changeThirdsLocaleConfig('pt');
-    expect(dayjs.locale()).toBe('pt');
-    await loaded;
+  it('gives the month calendar the Portuguese names and the date library the code', () => {
+    changeThirdsLocaleConfig('pt');
     expect(dayjs.locale()).toBe('pt');
     expect(LocaleConfig.defaultLocale).toBe('pt');
     const entry = LocaleConfig.locales.pt as CalendarNames;
@@ -21,26 +20,18 @@ describe('changeThirdsLocaleConfig', () => {
     expect(entry.today).toBe('Hoje');
   });
 
-  it('keeps every entry it wrote and makes the last code the default', async () => {
-    await changeThirdsLocaleConfig('fr');
-    await changeThirdsLocaleConfig('de');
-    await changeThirdsLocaleConfig('fr');
+  it('keeps every entry it wrote and makes the last code the default', () => {
+    changeThirdsLocaleConfig('fr');
+    changeThirdsLocaleConfig('de');
+    changeThirdsLocaleConfig('fr');
     expect((LocaleConfig.locales.fr as CalendarNames).monthNames[1]).toBe('Février');
     expect((LocaleConfig.locales.de as CalendarNames).monthNames[2]).toBe('März');
     expect(LocaleConfig.defaultLocale).toBe('fr');
     expect(dayjs.locale()).toBe('fr');
   });
 
-  it('leaves the calendar on the last code when changes overlap', async () => {
-    const first = changeThirdsLocaleConfig('de');
-    await changeThirdsLocaleConfig('it');
-    await first;
-    expect(LocaleConfig.defaultLocale).toBe('it');
-    expect(dayjs.locale()).toBe('it');
-  });
-
-  it('gives a code without names of its own the English ones', async () => {
-    await changeThirdsLocaleConfig('nl');
+  it('gives a code without names of its own the English ones', () => {
+    changeThirdsLocaleConfig('nl');
     expect(LocaleConfig.defaultLocale).toBe('nl');
     expect(LocaleConfig.locales.nl).toEqual(calendarNames.en);
   });
@@ -52,6 +43,19 @@ describe('changeThirdsLocaleConfig', () => {
       expect([names.dayNames, names.dayNamesShort].map((list) => list.length)).toEqual([7, 7]);
     }
     expect(calendarNames.de.dayNames[0]).toBe('Sonntag');
+  });
+});
+
+describe('the month calendar loaded later', () => {
+  it('takes the language chosen before it loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const config = await import('./changeThirdsLocaleConfig');
+      config.changeThirdsLocaleConfig('de');
+      await config.loadCalendarLocale();
+      const { default: LaterLocaleConfig } = await import('xdate');
+      expect(LaterLocaleConfig.defaultLocale).toBe('de');
+      expect((LaterLocaleConfig.locales.de as CalendarNames).monthNames[2]).toBe('März');
+    });
   });
 });
 

@@ -1,27 +1,35 @@
 import dayjs from 'dayjs';
-
-import { logger } from '@/platform/logger';
+import type XDate from 'xdate';
 
 import { calendarNames } from './calendarNames';
 import { isSupportedLanguage } from './languages';
 import './dateLocaleData';
 
-let calendarLocale = 'en';
+// The month calendar's locale configuration: react-native-calendars exports this same object as LocaleConfig.
+type CalendarLocaleConfig = typeof XDate;
 
-/**
- * Points the date library's global locale and the month calendar's default locale at `lang`. The calendar's
- * locale object (react-native-calendars exports this same object as LocaleConfig) loads with the first change;
- * the promise settles once it holds `lang`, or the code of a later call.
- */
-export function changeThirdsLocaleConfig(lang: string): Promise<void> {
+let calendarLocale = 'en';
+let calendarConfig: CalendarLocaleConfig | undefined;
+
+function applyCalendarLocale(config: CalendarLocaleConfig): void {
+  config.defaultLocale = calendarLocale;
+  config.locales[calendarLocale] = isSupportedLanguage(calendarLocale)
+    ? calendarNames[calendarLocale]
+    : calendarNames.en;
+}
+
+/** Points the date library's global locale and, once it is loaded, the month calendar's default locale at `lang`. */
+export function changeThirdsLocaleConfig(lang: string): void {
   dayjs.locale(lang);
   calendarLocale = lang;
-  return import('xdate').then(
-    ({ default: LocaleConfig }) => {
-      const code = calendarLocale;
-      LocaleConfig.defaultLocale = code;
-      LocaleConfig.locales[code] = isSupportedLanguage(code) ? calendarNames[code] : calendarNames.en;
-    },
-    (error: unknown) => logger.warn('calendar locale not loaded', error),
-  );
+  if (calendarConfig) applyCalendarLocale(calendarConfig);
+}
+
+/**
+ * Loads the month calendar's locale configuration and points it at the current language; later language changes
+ * follow. Screens that draw the calendar await it first, so the first screen goes without it.
+ */
+export async function loadCalendarLocale(): Promise<void> {
+  calendarConfig ??= (await import('xdate')).default;
+  applyCalendarLocale(calendarConfig);
 }

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import LocaleConfig from 'xdate';
 
+import { loadCalendarLocale } from './changeThirdsLocaleConfig';
 import { detectLanguage } from './deviceLanguage';
 import { languageFromLocale } from './languages';
 
-// The calendar's locale object loads with import(): let it settle.
-const calendarLocaleLoaded = () => new Promise((resolve) => setImmediate(resolve));
+beforeAll(loadCalendarLocale);
 
 describe('detectLanguage', () => {
   let warn: jest.SpyInstance;
@@ -21,9 +21,8 @@ describe('detectLanguage', () => {
     ['de_DE', 'de'],
     ['it-IT', 'it'],
     ['es-419', 'es'],
-  ])('reads %s as %s and points the date and calendar locales at it', async (locale, code) => {
+  ])('reads %s as %s and points the date and calendar locales at it', (locale, code) => {
     expect(detectLanguage(locale)).toBe(code);
-    await calendarLocaleLoaded();
     expect(warn).not.toHaveBeenCalled();
     expect(dayjs.locale()).toBe(code);
     expect(LocaleConfig.defaultLocale).toBe(code);
@@ -34,10 +33,9 @@ describe('detectLanguage', () => {
     ['nl_NL', 'nl'],
     ['zh-Hans-CN', 'zh'],
     ['', ''],
-  ])('falls back to English for %s, with one warning naming the code and the identifier', async (locale, code) => {
+  ])('falls back to English for %s, with one warning naming the code and the identifier', (locale, code) => {
     detectLanguage('de_DE');
     expect(detectLanguage(locale)).toBe('en');
-    await calendarLocaleLoaded();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(`locale ${code} from ${locale} is not supported, defaulting to en`);
     expect(dayjs.locale()).toBe('en');

@@ -18,11 +18,11 @@ export function getDeviceLocale(): string {
 export function detectLanguage(locale: string): Language {
   const code = languageFromLocale(locale);
   if (isSupportedLanguage(code)) {
-    void changeThirdsLocaleConfig(code);
+    changeThirdsLocaleConfig(code);
     return code;
   }
   logger.warn(`locale ${code} from ${locale} is not supported, defaulting to en`);
-  void changeThirdsLocaleConfig('en');
+  changeThirdsLocaleConfig('en');
   return 'en';
 }
 

@@ -8,7 +8,7 @@ export {
   type Language,
 } from './languages';
 export { getDeviceLocale } from './deviceLanguage';
-export { changeThirdsLocaleConfig } from './changeThirdsLocaleConfig';
+export { changeThirdsLocaleConfig, loadCalendarLocale } from './changeThirdsLocaleConfig';
 export { calendarNames, type CalendarNames } from './calendarNames';
 export { Localization } from './Localization';
 export { i18n } from './i18n';

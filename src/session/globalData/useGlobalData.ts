@@ -55,7 +55,7 @@ export function useGlobalData() {
   useEffect(() => {
     const lang = interfaceLanguage(athleteLang, getDeviceLocale());
     changeLanguage(lang);
-    void changeThirdsLocaleConfig(lang);
+    changeThirdsLocaleConfig(lang);
   }, [athleteLang]);
 
   return { user: athlete, isLoggedIn, appAccess };

@@ -1,22 +1,7 @@
 import type { CoachSettings } from '@/session/athlete/types';
 import type { TrainingProgram } from './trainingProgramTypes';
 
-export interface ByStatus<P> {
-  done: P[];
-  inProgress: P[];
-  scheduled: P[];
-}
-
-/** The programs of each status, in list order; other statuses fall in no group. */
-export function groupByStatus<P extends { status: string }>(list: readonly P[]): ByStatus<P> {
-  const groups: ByStatus<P> = { done: [], inProgress: [], scheduled: [] };
-  for (const program of list) {
-    if (program.status === 'done') groups.done.push(program);
-    else if (program.status === 'in_progress') groups.inProgress.push(program);
-    else if (program.status === 'scheduled') groups.scheduled.push(program);
-  }
-  return groups;
-}
+export { groupByStatus, type ByStatus } from '@/api/programLists';
 
 /** A program that has not ended and begins on its first done workout can be reset. */
 export function canReset(program: TrainingProgram | undefined): boolean {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useStack, WEB_DIR } from './harness';
@@ -7,9 +7,15 @@ import { useStack, WEB_DIR } from './harness';
 const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
 
 /** The scripts the first page names: everything else comes with `import()`. */
-const startFiles = [...readFileSync(`${WEB_DIR}/index.html`, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
-  .map((m) => m[1])
-  .sort();
+const namedFiles = [...readFileSync(`${WEB_DIR}/index.html`, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+  (m) => m[1],
+);
+/** The icon markup, a chunk of its own that start-up asks for at once. */
+const iconChunks = readdirSync(`${WEB_DIR}/_expo/static/js/web`)
+  .filter((file) => /^iconMarkupChunk-[0-9a-f]+\.js$/.test(file))
+  .map((file) => `/_expo/static/js/web/${file}`);
+/** What the first screen fetches. */
+const startFiles = [...namedFiles, ...iconChunks].sort();
 
 /** The JavaScript files the page fetched so far, by path. */
 function fetchedScripts(page: Page): () => string[] {
@@ -32,6 +38,7 @@ describe('what the app fetches, and when', () => {
     const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
     await page.getByText('Get started').waitFor();
     await page.getByText('Do you already have an account?').waitFor();
+    assert.equal(iconChunks.length, 1);
     assert.deepEqual(scripts(), startFiles);
     await page.context().close();
   });

@@ -89,3 +89,7 @@ global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...arg
   if ((ms ?? 0) > 60_000) (timer as unknown as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setTimeout;
+
+// Icon markup comes with an `import()` (a deferred require here): each test file starts with it in, as the app
+// usually does. Tests of the empty frames drawn before it arrives load the icons on their own.
+beforeAll(() => require('@/assets/icons/iconMarkupSource').preloadIconMarkup());

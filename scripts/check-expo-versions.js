@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Every installed expo-* / React Native module must match the version expo's SDK map lists.
+// Every installed expo-* / React Native module must match the version expo's SDK map lists, and the installed
+// worklets must be a version reanimated supports.
 const fs = require('fs');
 const path = require('path');
 const semver = require('semver');
@@ -30,6 +31,11 @@ function walk(dir) {
 }
 
 walk(path.join(root, 'node_modules'));
+
+// Reanimated's own check that the installed worklets suit it: the bundles leave it out (metro.config.js).
+const reanimatedVersion = require('react-native-reanimated/package.json').version;
+const worklets = require('react-native-reanimated/scripts/validate-worklets-version')(reanimatedVersion);
+if (!worklets.ok) problems.push(worklets.message);
 if (problems.length) {
   console.error('Native module versions drift from the SDK map:\n  ' + problems.join('\n  '));
   process.exit(1);

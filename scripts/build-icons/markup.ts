@@ -33,3 +33,6 @@ export function filledOutlined(d: string, color: string, evenOdd = false): strin
     attrs: `stroke="${color}" stroke-width="1" stroke-linejoin="round"`,
   });
 }
+
+/** The root element alone: what a lazily loaded drawing shows, at its own size, until its markup arrives. */
+export const frameOf = (xml: string) => xml.slice(0, xml.indexOf('>') + 1) + '</svg>';

@@ -17,6 +17,7 @@ import * as registry from './pictures/registry';
 import * as scenes from './pictures/scenes';
 import * as showApp from './pictures/showApp';
 import { writeThemeColors } from '../../src/assets/icons/themeColors';
+import { frameOf } from '../build-icons/markup';
 import { el, svgDoc } from './svg';
 
 export const outDir = join(__dirname, '..', '..', 'src', 'assets', 'illustrations', 'markup');
@@ -39,9 +40,6 @@ function bitmapPicture(id: string, size: [number, number], square: [number, numb
     ]),
   ]);
 }
-
-/** The root element alone: what a lazily loaded picture draws until its markup arrives. */
-const frameOf = (xml: string) => xml.slice(0, xml.indexOf('>') + 1) + '</svg>';
 
 let modules: Record<string, Record<string, unknown>> | undefined;
 

@@ -18,9 +18,12 @@ import '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import '@/features/nutrition/foodPicker/useFoodPickerDataStore';
 import { setAsideSession } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { Sentry, initCrashReporting } from '@/platform/sentry';
+import { preloadIconMarkup } from '@/assets/icons';
 
 // Crash reporting starts before any view exists.
 const navigationIntegration = initCrashReporting();
+// The icons' markup is a chunk of its own: fetched now, it is usually in before the first icon draws.
+void preloadIconMarkup();
 
 let analyticsStarted = false;
 

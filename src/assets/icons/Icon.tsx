@@ -1,7 +1,10 @@
-import { iconMarkup, type IconName } from './iconMarkup.generated';
+import type { IconName } from './iconMarkup.generated';
+import { iconNames } from './iconFrames.generated';
+import { useIconMarkup } from './iconMarkupSource';
 import { ThemedSvgXml, type ThemedSvgXmlProps } from './ThemedSvgXml';
 
 export type { IconName };
+export { iconNames };
 
 export type IconProps = Omit<ThemedSvgXmlProps, 'xml' | 'width' | 'height' | 'color'> & {
   name: IconName;
@@ -13,13 +16,21 @@ export type IconProps = Omit<ThemedSvgXmlProps, 'xml' | 'width' | 'height' | 'co
   size?: number;
 };
 
-export const iconNames = Object.keys(iconMarkup) as IconName[];
+const known = new Set<string>(iconNames);
+/** Drawn until the markup is in: nothing, in the box the icon will take. */
+const EMPTY_FRAME = '<svg xmlns="http://www.w3.org/2000/svg"></svg>';
 
 /** Draws one icon of the named set; a name outside the set draws nothing. */
 export function Icon({ name, color, width, height, size = 16, ...rest }: IconProps) {
-  const xml: string | undefined = Object.prototype.hasOwnProperty.call(iconMarkup, name) ? iconMarkup[name] : undefined;
-  if (!xml) return null;
+  const markup = useIconMarkup();
+  if (!known.has(name)) return null;
   return (
-    <ThemedSvgXml {...rest} xml={xml} color={color ?? '$foreground'} width={width || size} height={height || size} />
+    <ThemedSvgXml
+      {...rest}
+      xml={markup?.iconMarkup[name] ?? EMPTY_FRAME}
+      color={color ?? '$foreground'}
+      width={width || size}
+      height={height || size}
+    />
   );
 }

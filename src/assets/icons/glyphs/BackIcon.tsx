@@ -1,7 +1,7 @@
 import { boxRestyleFunctions, createRestyleComponent, type BaseTheme, type BoxProps } from '@shopify/restyle';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { backIconPath } from '@/assets/icons/glyphMarkup.generated';
+import { useIconMarkup } from '@/assets/icons/iconMarkupSource';
 
 type ThemedSvgProps = Omit<SvgProps, keyof BoxProps<BaseTheme>> & BoxProps<BaseTheme>;
 
@@ -18,9 +18,10 @@ export type BackIconProps = ThemedSvgProps & {
 
 /** Left-pointing chevron of the screen headers. */
 export function BackIcon({ color, ...rest }: BackIconProps) {
+  const markup = useIconMarkup();
   return (
     <ThemedSvg width={12.5} height={20} viewBox="0 0 11 16" fill="none" {...rest}>
-      <Path d={backIconPath} fill={color ?? '#020202'} />
+      {markup ? <Path d={markup.backIconPath} fill={color ?? '#020202'} /> : null}
     </ThemedSvg>
   );
 }

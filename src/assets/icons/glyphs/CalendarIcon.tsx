@@ -1,16 +1,17 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import type { GlyphProps } from './createGlyph';
 
 export type CalendarIconProps = GlyphProps & { day?: number | string };
 
 /** Calendar page with a check mark; `day` is accepted and not drawn. */
 export function CalendarIcon({ day, ...rest }: CalendarIconProps) {
+  const xml = useGlyphMarkup('CalendarIcon');
   return (
     <View>
-      <SvgXml xml={glyphMarkup.CalendarIcon} {...rest} />
+      <SvgXml xml={xml} {...rest} />
     </View>
   );
 }

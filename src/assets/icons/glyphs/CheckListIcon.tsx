@@ -2,7 +2,7 @@ import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';
 import type { GlyphProps } from './createGlyph';
 
@@ -11,7 +11,7 @@ export type CheckListIconProps = GlyphProps & { selected?: boolean };
 /** House pictogram: on a primary tile when selected, else grey; centred in a view that fills its parent. */
 export function CheckListIcon({ selected, ...rest }: CheckListIconProps) {
   const theme = useTheme<BaseTheme>();
-  const xml = selected ? glyphMarkup.CheckListIconSelected : glyphMarkup.CheckListIcon;
+  const xml = useGlyphMarkup(selected ? 'CheckListIconSelected' : 'CheckListIcon');
   return (
     <View style={styles.frame}>
       <SvgXml xml={writeThemeColors(xml, theme.colors)} {...rest} />

@@ -1,7 +1,8 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { glyphFrames } from '@/assets/icons/iconFrames.generated';
+import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';
 import type { GlyphProps } from './createGlyph';
 
@@ -20,10 +21,13 @@ function badgeNumber(value: number | string): string {
 /** Speech bubble; with `badge`, a red disc at the upper right holding `number` when one is given. */
 export function MessagingIcon({ badge, number, ...rest }: MessagingIconProps) {
   const theme = useTheme<BaseTheme>();
-  let xml = glyphMarkup.MessagingIcon as string;
-  if (badge) {
-    xml = writeThemeColors(glyphMarkup.MessagingIconBadge, theme.colors);
-    if (number !== undefined && number !== null) xml = xml.replace('</svg>', `${badgeNumber(number)}</svg>`);
+  const key = badge ? 'MessagingIconBadge' : 'MessagingIcon';
+  const markup = useGlyphMarkup(key);
+  let xml = badge ? writeThemeColors(markup, theme.colors) : markup;
+  // The number goes on the disc, so not into the empty frame drawn until the markup is in.
+  const drawn = markup !== glyphFrames[key];
+  if (badge && drawn && number !== undefined && number !== null) {
+    xml = xml.replace('</svg>', `${badgeNumber(number)}</svg>`);
   }
   return <SvgXml xml={xml} {...rest} />;
 }

@@ -1,7 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml } from 'react-native-svg';
 
-import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import type { GlyphProps } from './createGlyph';
 
 export type ScanIconProps = Omit<GlyphProps, 'color'> & { color?: string | null };
@@ -10,5 +10,6 @@ export type ScanIconProps = Omit<GlyphProps, 'color'> & { color?: string | null 
 export function ScanIcon({ color, ...rest }: ScanIconProps) {
   const theme = useTheme<BaseTheme>();
   const value = color === undefined ? '#939393' : color || theme.colors.$primary;
-  return <SvgXml xml={glyphMarkup.ScanIcon} color={value} {...rest} />;
+  const xml = useGlyphMarkup('ScanIcon');
+  return <SvgXml xml={xml} color={value} {...rest} />;
 }

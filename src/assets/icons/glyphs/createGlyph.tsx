@@ -1,26 +1,19 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
+import { useGlyphMarkup, type GlyphKey } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';
 
 /** Inputs of a registry glyph: those of the markup view, which replace the markup's own root attributes. */
 export type GlyphProps = Omit<XmlProps, 'xml'>;
 
-/** A glyph of fixed colours. */
-export function fixedGlyph(displayName: string, xml: string) {
-  function Glyph(props: GlyphProps) {
-    return <SvgXml xml={xml} {...props} />;
-  }
-  Glyph.displayName = displayName;
-  return Glyph;
-}
-
-/** A glyph whose "$token" colours are read from the theme at every draw. */
-export function themedGlyph(displayName: string, xml: string) {
+/** A markup-only glyph; the "$token" colours its markup names, if any, are read from the theme at every draw. */
+export function markupGlyph(key: GlyphKey) {
   function Glyph(props: GlyphProps) {
     const theme = useTheme<BaseTheme>();
-    return <SvgXml xml={writeThemeColors(xml, theme.colors)} {...props} />;
+    const xml = useGlyphMarkup(key);
+    return <SvgXml xml={xml.includes('="$') ? writeThemeColors(xml, theme.colors) : xml} {...props} />;
   }
-  Glyph.displayName = displayName;
+  Glyph.displayName = key;
   return Glyph;
 }

@@ -1,14 +1,14 @@
-import { glyphMarkup } from '@/assets/icons/glyphMarkup.generated';
+import type { GlyphKey } from '@/assets/icons/iconMarkupSource';
 import { BackIcon } from './BackIcon';
 import { CalendarIcon } from './CalendarIcon';
 import { CheckListIcon } from './CheckListIcon';
-import { fixedGlyph, themedGlyph } from './createGlyph';
+import { markupGlyph } from './createGlyph';
 import { MessagingIcon } from './MessagingIcon';
 import { ScanIcon } from './ScanIcon';
 import { SearchGlass } from './SearchGlass';
 
 type MarkupKey = Exclude<
-  keyof typeof glyphMarkup,
+  GlyphKey,
   | 'CheckListIcon'
   | 'CheckListIconSelected'
   | 'MessagingIcon'
@@ -18,11 +18,7 @@ type MarkupKey = Exclude<
   | 'CalendarIcon'
 >;
 
-/** A markup-only glyph; it reads the theme when its markup names a theme colour. */
-function glyph(key: MarkupKey) {
-  const xml: string = glyphMarkup[key];
-  return xml.includes('="$') ? themedGlyph(key, xml) : fixedGlyph(key, xml);
-}
+const glyph = (key: MarkupKey) => markupGlyph(key);
 
 export const glyphs = {
   UpArrow: glyph('UpArrow'),

@@ -55,7 +55,8 @@ describe('saved state that cannot be used never leaves a blank page', () => {
     await signIn(page);
     await startSession(page, stack);
     const session = JSON.parse((await saved(page, 'workoutFlow'))!);
-    session.state.workout.name = { fr: 'Séance complète' };
+    // Names are copied from the server as they are: one of another shape passes the check but not the screens.
+    for (const model of session.state.workout.exercisesModel) model.name = { fr: model.name };
     const broken = JSON.stringify(session);
     await write(page, 'workoutFlow', broken);
     await page.reload();

@@ -21,12 +21,17 @@ export function WorkoutFlow() {
       </SafeAreaView>
     );
   }
-  if (screen === 'end') return <WorkoutFlowFeedbacks />;
   return (
     <Box flex={1} testID="workout-flow">
-      <WorkoutMenu />
-      <WorkoutFlowExercise />
-      <ProductTour />
+      {screen === 'end' ? (
+        <WorkoutFlowFeedbacks />
+      ) : (
+        <>
+          <WorkoutMenu />
+          <WorkoutFlowExercise />
+          <ProductTour />
+        </>
+      )}
     </Box>
   );
 }

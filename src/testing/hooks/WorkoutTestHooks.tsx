@@ -5,6 +5,7 @@ import { sendFinishedWorkout, sendWorkoutWithOutcome } from '@/features/workout-
 import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { useProductTourStore } from '@/features/workout-flow/tour/useProductTourStore';
 
 /** Test builds only: lets browser journeys run a session and send it while the workout screens do not exist. */
 export function WorkoutTestHooks() {
@@ -30,6 +31,8 @@ export function WorkoutTestHooks() {
       if (outcome !== 'notSaved') clearState();
       return outcome;
     });
+    // The guided tour: 'setAllStepsShowed' keeps it closed for journeys about other things, 'reset' brings it back.
+    exposeTest('productTour', (action: 'setAllStepsShowed' | 'reset') => useProductTourStore.getState()[action]());
     exposeTest('workoutInSession', () => useWorkoutFlowStore.getState().workout?.id ?? null);
     exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
     exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);

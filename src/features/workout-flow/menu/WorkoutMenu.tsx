@@ -79,7 +79,8 @@ export function WorkoutMenu() {
       aria-hidden={!open}
     >
       {open ? <StatusBar barStyle="dark-content" translucent /> : null}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} disabled={!keyboardShown} accessible={false}>
+      {/* Not disabled while the keyboard is hidden: a disabled parent would mark every entry disabled. */}
+      <Pressable style={styles.fill} onPress={keyboardShown ? Keyboard.dismiss : undefined} accessible={false}>
         <Box style={{ paddingTop: insets.top }} paddingHorizontal="md">
           <Box flexDirection="row" alignItems="center" gap="md" paddingVertical="sm">
             <WorkoutMenuButton />

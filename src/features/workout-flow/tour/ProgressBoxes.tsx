@@ -1,15 +1,15 @@
 import { useEffect, useId, useState } from 'react';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Defs, G, Mask, Rect } from 'react-native-svg';
+import Svg, { Defs, G, Mask, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/theme/useTheme';
 import type { ColorToken } from '@/ui/restyle';
-import { Svg, type SvgComponentProps } from '@/ui/Svg';
+import { Box, type BoxProps } from '@/ui/Box';
 import { PROGRESS_GAP, progressFraction, progressGaps } from './progressGeometry';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-export type ProgressBoxesProps = Omit<SvgComponentProps, 'children'> & {
+export type ProgressBoxesProps = Omit<BoxProps, 'children'> & {
   activeStepIndex: number;
   totalSteps: number;
   stepColor?: ColorToken;
@@ -38,34 +38,37 @@ export function ProgressBoxes({
   const { gaps } = progressGaps(width, totalSteps);
 
   return (
-    <Svg
+    // The box measures the width: the drawing surface reports no layout in the browser.
+    <Box
       width="100%"
       height={HEIGHT}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="progress-boxes"
       {...props}
     >
-      <Defs>
-        <Mask id={maskId} x={0} y={0} width={width} height={HEIGHT} maskUnits="userSpaceOnUse">
-          <Rect x={0} y={0} width={width} height={HEIGHT} fill="white" />
-          {gaps.map((x) => (
-            <Rect key={x} x={x} y={0} width={PROGRESS_GAP} height={HEIGHT} fill="black" />
-          ))}
-        </Mask>
-      </Defs>
-      <G mask={`url(#${maskId})`}>
-        <Rect x={0} y={0} width={width} height={HEIGHT} fill={theme.colors[stepColor]} />
-        {totalSteps > 0 ? (
-          <AnimatedRect
-            x={0}
-            y={0}
-            height={HEIGHT}
-            fill={theme.colors.$primary}
-            animatedProps={fillProps}
-            testID="progress-boxes-fill"
-          />
-        ) : null}
-      </G>
-    </Svg>
+      <Svg width={width} height={HEIGHT}>
+        <Defs>
+          <Mask id={maskId} x={0} y={0} width={width} height={HEIGHT} maskUnits="userSpaceOnUse">
+            <Rect x={0} y={0} width={width} height={HEIGHT} fill="white" />
+            {gaps.map((x) => (
+              <Rect key={x} x={x} y={0} width={PROGRESS_GAP} height={HEIGHT} fill="black" />
+            ))}
+          </Mask>
+        </Defs>
+        <G mask={`url(#${maskId})`}>
+          <Rect x={0} y={0} width={width} height={HEIGHT} fill={theme.colors[stepColor]} />
+          {totalSteps > 0 ? (
+            <AnimatedRect
+              x={0}
+              y={0}
+              height={HEIGHT}
+              fill={theme.colors.$primary}
+              animatedProps={fillProps}
+              testID="progress-boxes-fill"
+            />
+          ) : null}
+        </G>
+      </Svg>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
@@ -61,8 +61,13 @@ export function WorkoutMenu() {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const startTime = useMemo(() => startTimeText(start, i18n.language), [start, i18n.language]);
+  // The flow's route is left, not covered: a flow opened at launch has no tabs below it, and one kept mounted
+  // beneath the tabs would run its countdowns on.
   const navigateHome = useCallback(
-    () => navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } }),
+    () =>
+      navigation.dispatch(
+        StackActions.popTo('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } }),
+      ),
     [navigation],
   );
 
@@ -83,7 +88,7 @@ export function WorkoutMenu() {
       <Pressable style={styles.fill} onPress={keyboardShown ? Keyboard.dismiss : undefined} accessible={false}>
         <Box style={{ paddingTop: insets.top }} paddingHorizontal="md">
           <Box flexDirection="row" alignItems="center" gap="md" paddingVertical="sm">
-            <WorkoutMenuButton />
+            <WorkoutMenuButton testID="workout-menu-panel-button" />
             <Box flex={1} alignItems="center">
               <AutoScrollingView contentContainerStyle={styles.title}>
                 <Text variant="header">{name}</Text>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -14,15 +15,16 @@ import { startTimeText } from './elapsedTime';
 import { useWorkoutElapsedTime } from './useWorkoutElapsedTime';
 import { WorkoutMenu } from './WorkoutMenu';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 const store = () => useWorkoutFlowStore.getState();
 const START = Date.parse('2026-03-11T07:05:00.000Z');
-const HOME = ['MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } }];
+// The flow's route gives way to the home tab's first screen, with no recap.
+const HOME = [StackActions.popTo('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } })];
 
 describe('useWorkoutElapsedTime', () => {
   beforeEach(() => {
@@ -110,7 +112,7 @@ describe('WorkoutMenu', () => {
     const before = store();
     mountWithPortals(<WorkoutMenu />);
     press('workout_training.menu.back_to_home');
-    expect(mockNavigate.mock.calls).toEqual([HOME]);
+    expect(mockDispatch.mock.calls).toEqual([HOME]);
     expect(useWorkoutMenuStore.getState().open).toBe(false);
     expect(store().workout).toBe(before.workout);
     expect(store().setPosition).toBe(before.setPosition);
@@ -134,7 +136,7 @@ describe('WorkoutMenu', () => {
 
     act(() => stopButton.onPress?.());
     expect(track.mock.calls).toEqual([['WORKOUT canceled']]);
-    expect(mockNavigate.mock.calls).toEqual([HOME]);
+    expect(mockDispatch.mock.calls).toEqual([HOME]);
     expect(store()).toMatchObject({ workout: undefined, setPosition: undefined, timerMuted: true });
     expect(useUnsentWorkoutsStore.getState().workouts).toBe(unsent);
     expect(useWorkoutMenuStore.getState().open).toBe(false);

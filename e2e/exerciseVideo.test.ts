@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete,
+  markWorkoutTourSeen,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+} from './harness';
 
 const WORKOUT_ID = 'wk_lea_coach_notes';
 const CLIPS = ['squat', 'lunge', 'press', 'pull', 'jump', 'swing', 'core'];
@@ -52,6 +59,7 @@ describe('the exercise video of the set screens', () => {
     const page = await stack.open();
     const errors = collectErrors(page);
     await signInSampleAthlete(page);
+    await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);
 
@@ -119,6 +127,7 @@ describe('the exercise video of the set screens', () => {
     for (const clip of CLIPS) {
       await stack.control.stub({ method: 'GET', path: `/storage/samples/${clip}.webm`, status: 404, times: 50 });
     }
+    await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);
 

@@ -5,6 +5,7 @@ import fr from '../src/i18n/locales/fr.json';
 import {
   callHooks as call,
   signInSampleAthlete as signIn,
+  markWorkoutTourSeen,
   startWorkoutSession,
   testRecord,
   useStack,
@@ -21,6 +22,7 @@ const write = (page: Page, name: string, value: string) =>
 const tabs = (page: Page) => page.locator('[data-testid="tab-HomeStack"]').waitFor();
 
 async function startSession(page: Page, stack: ReturnType<typeof useStack>) {
+  await markWorkoutTourSeen(page);
   await startWorkoutSession(page, stack, WORKOUT_ID);
   await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 }

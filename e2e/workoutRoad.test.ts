@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks as call, useStack, waitForRequest } from './harness';
+import { callHooks as call, markWorkoutTourSeen, passWorkoutTour, useStack, waitForRequest } from './harness';
 import { HUGO_TOKEN } from './trainingSteps';
 
 // A workout of standard blocks: a superset of two rounds (20 s of rest after the push-ups, 10 s after the rows),
@@ -59,7 +59,7 @@ describe('a workout from the home tab to its recap', () => {
   it('runs the superset with its rests, resumes a rest after a reload, and sends what was done', async () => {
     const page = await openAsHugoAtT0(stack);
     await testId(page, `start-workout-${WORKOUT_ID}`).click();
-    // await passWorkoutTour(page);
+    await passWorkoutTour(page);
 
     const intro = testId(page, 'block-intro');
     await intro.getByText('SuperSet', { exact: true }).waitFor();
@@ -162,6 +162,7 @@ describe('a workout from the home tab to its recap', () => {
 
   it('confirmed offline: the connection alert, the recap, the workout queued and the session emptied', async () => {
     const page = await openAsHugoAtT0(stack);
+    await markWorkoutTourSeen(page);
     const workout = await (
       await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': HUGO_TOKEN } })
     ).json();

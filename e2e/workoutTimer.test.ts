@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
-import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete,
+  markWorkoutTourSeen,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+} from './harness';
 
 const WORKOUT_ID = 'wk_lea_coach_notes';
 
@@ -18,6 +25,7 @@ const session = (page: Page) => call(page, 'return h.workoutState();') as Promis
 /** Signed in and the sample workout started on its first block's intro. */
 async function openIntro(stack: ReturnType<typeof useStack>, page: Page) {
   await signInSampleAthlete(page);
+  await markWorkoutTourSeen(page);
   await startWorkoutSession(page, stack, WORKOUT_ID);
   await page.getByTestId('block-intro').waitFor();
 }

@@ -1,24 +1,26 @@
 import type { Page } from 'playwright-core';
-import { callHooks, startWorkoutSession, type Stack } from './harness';
-import { openAsHugo } from './trainingSteps';
+import { callHooks, type Stack } from './harness';
+import { HUGO_TOKEN } from './trainingSteps';
 
-/**
- * Signs Hugo in (English, clock pinned and running from Thursday 5 March 2026, 09:00 in Paris), starts a session of
- * the sample workout `workoutId` at `at` and reopens the app, which opens the flow; the clock runs on.
- */
-export async function openFlowAsHugo(
-  stack: Stack,
-  workoutId: string,
-  options: { at: Date; tourSeen: boolean },
-): Promise<Page> {
-  const page = await openAsHugo(stack);
-  await page.clock.pauseAt(options.at);
-  await startWorkoutSession(page, stack, workoutId);
-  if (options.tourSeen) await callHooks(page, `h.productTour('setAllStepsShowed');`);
-  await page.reload();
-  await page.clock.resume();
-  await page.getByTestId('workout-flow').waitFor();
+/** The sample workout of standard blocks on the home tab of the English-reading athlete. */
+export const WORKOUT_ID = 'wk_hugo_road';
+/** Tuesday 10 March 2026, 09:00 in Paris: the wall clock stands here and moves only when the journey says. */
+export const T0 = new Date('2026-03-10T08:00:00.000Z');
+
+/** Opens the app on a clock standing at T0, signs Hugo in and waits for the workout's start button. */
+export async function openHomeAsHugo(stack: Stack): Promise<Page> {
+  const page = await stack.open('', { beforeLoad: (p) => p.clock.install({ time: T0.getTime() - 60_000 }) });
+  await page.getByText('Get started').waitFor();
+  await callHooks(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
+  await page.getByTestId(`start-workout-${WORKOUT_ID}`).waitFor();
+  await page.clock.setFixedTime(T0);
   return page;
+}
+
+/** Moves the standing wall clock on by `ms`; timers and frames keep running meanwhile. */
+export async function advanceClock(page: Page, ms: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now + ms);
 }
 
 /** Opens the side menu from the current screen's header. */

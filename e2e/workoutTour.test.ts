@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStack } from './harness';
-import { openFlowAsHugo, openSideMenu } from './menuTourSteps';
-import { NOW } from './trainingSteps';
-
-const AT = new Date(NOW.getTime() + 30_000);
+import { openHomeAsHugo, openSideMenu, WORKOUT_ID } from './menuTourSteps';
 
 describe('the guided tour of the workout flow', () => {
   const stack = useStack();
 
   it('opens on a first workout, walks its seven places, stays away once done, and comes back from the menu', async () => {
-    const page = await openFlowAsHugo(stack, 'wk_lea_next', { at: AT, tourSeen: false });
+    const page = await openHomeAsHugo(stack);
+    await page.getByTestId(`start-workout-${WORKOUT_ID}`).click();
     const tour = page.getByTestId('product-tour');
     const title = (text: string) => tour.getByText(text, { exact: true });
     await title('Introducing Workout Flow').waitFor();
+    await page.getByTestId('block-intro').waitFor();
     assert.equal(await tour.getByRole('button', { name: 'Back' }).count(), 0);
 
     await tour.getByRole('button', { name: 'Start' }).click();
@@ -26,26 +25,28 @@ describe('the guided tour of the workout flow', () => {
       'Exercise palmares',
       'Exercise variations',
       'You can’t perform your exercise ?',
+      "Trainer's Comments",
     ]) {
       await tour.getByRole('button', { name: 'Next' }).click();
       await title(next).waitFor();
     }
-    await tour.getByRole('button', { name: 'Next' }).click();
-    await title("Trainer's Comments").waitFor();
-    // The last place: the bar is full.
-    await page.clock.runFor(1000);
-    const bar = tour.getByTestId('progress-boxes');
-    const barWidth = (await bar.boundingBox())!.width;
-    const fill = Number(await tour.getByTestId('progress-boxes-fill').getAttribute('width'));
-    assert.ok(Math.abs(fill - barWidth) < 1, `fill ${fill} of ${barWidth}`);
+    // The last place: the bar is full (its fill moves there with the default timing).
+    const bar = (await tour.getByTestId('progress-boxes').boundingBox())!.width;
+    await page.waitForFunction(
+      (width) =>
+        Math.abs(Number(document.querySelector('[data-testid="progress-boxes-fill"]')?.getAttribute('width')) - width) <
+        1,
+      bar,
+    );
 
     await tour.getByRole('button', { name: 'Finish' }).click();
     await tour.waitFor({ state: 'detached' });
     await page.getByTestId('block-intro').waitFor();
 
+    // Seen once, it stays away, also after the app is opened again.
     await page.reload();
     await page.getByTestId('block-intro').waitFor();
-    await page.clock.runFor(2000);
+    await page.getByTestId('workout-menu-button').waitFor();
     assert.equal(await tour.count(), 0);
 
     await openSideMenu(page);

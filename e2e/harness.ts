@@ -154,3 +154,23 @@ export async function startWorkoutSession(page: Page, stack: Stack, workoutId: s
     workout,
   );
 }
+
+/**
+ * Presses through the guided tour that opens over the first workout: "Start", every "Next", then "Finish". The
+ * presses do not wait for the sheet to stand still, so that it also passes on a clock that stands still.
+ */
+export async function passWorkoutTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('product-tour');
+  await tour.getByRole('button', { name: 'Start' }).click({ force: true });
+  // One press on whichever of "Next" and "Finish" is there, until the tour has closed.
+  const onward = tour.getByRole('button', { name: /^(Next|Finish)$/ });
+  for (let place = 0; place < 20 && (await tour.count()) > 0; place++) {
+    await onward.click({ force: true, timeout: 5000 }).catch(() => undefined);
+  }
+  await tour.waitFor({ state: 'detached' });
+}
+
+/** Keeps the guided tour closed, for journeys about other things (signed in, before the workout starts). */
+export async function markWorkoutTourSeen(page: Page): Promise<void> {
+  await callHooks(page, `h.productTour('setAllStepsShowed');`);
+}

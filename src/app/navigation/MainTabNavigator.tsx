@@ -8,8 +8,18 @@ import { useTranslation } from '@/i18n';
 import { IconTabBar, tabTitle } from './IconTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { logger } from '@/platform/logger';
+import { setWorkoutRecapPresenter } from '@/session/navigation/workoutRecap';
+import type { RecapWorkout } from '@/features/workout-flow/recap/recapFigures';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The home screen shows a finished workout's recap with the workout flow's sheet, fetched when first needed.
+setWorkoutRecapPresenter((workout) =>
+  import('@/features/workout-flow/recap/presentWorkoutRecap')
+    .then((m) => m.presentWorkoutRecap(workout as RecapWorkout))
+    .catch((error: unknown) => logger.warn('Workout recap not shown', error)),
+);
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
 const HomeStack = lazyScreen(() => import('@/features/home/HomeStackNavigator').then((m) => m.HomeStackNavigator));

@@ -1,0 +1,4 @@
+/** The side menu of the workout flow. */
+export function WorkoutMenu() {
+  return null;
+}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
@@ -8,6 +9,8 @@ import {
   jumpClock,
   mountCustom,
   reps,
+  scrollEvent,
+  scrollsReportThemselves,
   set,
   shownTime,
   startCustomBlock,
@@ -139,5 +142,34 @@ describe('EMOM block', () => {
     advance(500);
     expect(blockStates()).toEqual(['done', 'preview']);
     expect(useWorkoutFlowStore.getState().setPosition?.exerciseIndex).toBe(1);
+  });
+
+  it('pages turn by themselves only after a first drag; a smaller round moves the pagers to its last page', () => {
+    const W = Dimensions.get('window').width;
+    scrollsReportThemselves(W);
+    startCustomBlock({ type: 'emom', totalTime: 600, minuteTempo: 1 }, [roundB, roundA]);
+    mountCustom(<WorkoutFlowExerciseEmom />);
+    const pager = () => screen.getByTestId('data-pager').findAll((n) => !!n.props.onScrollBeginDrag)[0];
+    const playing = () =>
+      screen
+        .getAllByTestId('video-view')
+        .filter((v) => v.props.playing)
+        .map((v) => v.props.title as string);
+    advance(9_000);
+    expect(playing()).toEqual(['Swing']);
+    fireEvent(pager(), 'scrollBeginDrag');
+    fireEvent.scroll(pager(), scrollEvent(W, 3 * W));
+    fireEvent(pager(), 'scrollEndDrag');
+    advance(5_000);
+    expect([playing(), screen.getAllByText(/^Set \d\/\d$/).map((t) => t.props.children)]).toEqual([
+      ['Lunge'],
+      ['Set 1/3', 'Set 2/3', 'Set 3/3'],
+    ]);
+    // The last turn before the cycle ends (at 59 s) shows the third page, which the second round lacks.
+    advance(46_100);
+    expect([playing(), screen.getAllByText(/^Set \d\/\d$/).map((t) => t.props.children)]).toEqual([
+      ['Lunge'],
+      ['Set 1/2', 'Set 2/2'],
+    ]);
   });
 });

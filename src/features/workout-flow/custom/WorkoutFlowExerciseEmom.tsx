@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCustomSetData } from '@/features/workout-flow/display/setDisplayData';
@@ -95,12 +95,7 @@ function EmomScreen({ block, blockIndex, exercisesModel }: CustomBlock) {
           <PercentStepBoxes percent={pager.progress} totalSteps={pages.length} />
         </Box>
         <Box flex={1} justifyContent="flex-end">
-          <ScrollView
-            flexGrow={0}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            contentContainerStyle={{ gap: 12, paddingHorizontal: 16, paddingBottom: 16 }}
-          >
+          <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.timers}>
             {cycleLength > 0 ? (
               <Timer
                 key={progress.cycle}
@@ -126,3 +121,7 @@ function EmomScreen({ block, blockIndex, exercisesModel }: CustomBlock) {
     </MainExerciseComponent>
   );
 }
+
+const styles = StyleSheet.create({
+  timers: { flexGrow: 1, justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+});

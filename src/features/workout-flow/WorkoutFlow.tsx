@@ -1,3 +1,4 @@
+import { withProfiler } from '@/platform/sentry';
 import { Box } from '@/ui/Box';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
@@ -12,7 +13,7 @@ import { ProductTour } from './tour/ProductTour';
  * The route "WorkoutFlow": the running workout or its end screen, redrawn from the session after every
  * transition. It reads only which of the two to show, so it redraws when that changes, never per set.
  */
-export function WorkoutFlow() {
+function WorkoutFlowRoot() {
   const screen = useWorkoutFlowStore(chooseFlowScreen);
   if (screen === 'noWorkout' || screen === 'noExercises') {
     return (
@@ -21,12 +22,20 @@ export function WorkoutFlow() {
       </SafeAreaView>
     );
   }
-  if (screen === 'end') return <WorkoutFlowFeedbacks />;
   return (
     <Box flex={1} testID="workout-flow">
-      <WorkoutMenu />
-      <WorkoutFlowExercise />
-      <ProductTour />
+      {screen === 'end' ? (
+        <WorkoutFlowFeedbacks />
+      ) : (
+        <>
+          <WorkoutMenu />
+          <WorkoutFlowExercise />
+          <ProductTour />
+        </>
+      )}
     </Box>
   );
 }
+
+/** Registered with the crash reporter's profiler under "WorkoutFlow". */
+export const WorkoutFlow = withProfiler(WorkoutFlowRoot, 'WorkoutFlow');

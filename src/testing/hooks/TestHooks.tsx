@@ -27,7 +27,7 @@ export function TestHooks() {
       await keychain.setCredentials(username, token);
       useLoginStore.getState().logIn();
     });
-    // The timer and the current set's header buttons, over the app, until the workout screens exist.
+    // The current block's grid and a review sheet over the app, for what no workout screen shows mid-workout yet.
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
   }, []);

@@ -6,6 +6,7 @@ import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkou
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { useStartWorkout } from '@/features/workout-flow/start/useStartWorkout';
+import { useProductTourStore } from '@/features/workout-flow/tour/useProductTourStore';
 import type { Workout } from '@/features/workout-flow/types';
 
 /** Test builds only: lets browser journeys start a session, drive it and send it. */
@@ -35,6 +36,8 @@ export function WorkoutTestHooks() {
       if (outcome !== 'notSaved') clearState();
       return outcome;
     });
+    // The guided tour: 'setAllStepsShowed' keeps it closed for journeys about other things, 'reset' brings it back.
+    exposeTest('productTour', (action: 'setAllStepsShowed' | 'reset') => useProductTourStore.getState()[action]());
     exposeTest('workoutInSession', () => useWorkoutFlowStore.getState().workout?.id ?? null);
     exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
     exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);

@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks as call, testRecord, useStack, waitForRequest } from './harness';
+import { callHooks as call, markWorkoutTourSeen, testRecord, useStack, waitForRequest } from './harness';
 import { HUGO_TOKEN } from './trainingSteps';
 
-// The custom blocks on the page clock: the sample athlete Hugo (English) runs the stand-in AMRAP, EMOM and Tabata
-// workouts from their intro; the pagers are swiped with touch input, as on a phone.
+// The custom blocks on the page clock: the sample athlete Hugo (English) runs the blocks of the stand-in workout
+// "Conditioning mix" (AMRAP, EMOM at tempo 1 and 2, Tabata) from their intro; the pagers are swiped with touch input,
+// as on a phone.
 
-/** Signed in as Hugo, the workout started through the start path and its first intro shown; the clock paused. */
-async function openWorkout(stack: ReturnType<typeof useStack>, workoutId: string, startButton: string) {
+const WORKOUT_ID = 'wk_hugo_conditioning';
+const BLOCKS = { amrap: 0, emom: 1, tabata: 3 };
+
+/**
+ * Signed in as Hugo, the workout started with the blocks `blocks` of the record as served, through the start path,
+ * and the first one's intro shown; the clock paused.
+ */
+async function openWorkout(stack: ReturnType<typeof useStack>, blocks: number[], startButton: string) {
   const page = await stack.open('', {
     hasTouch: true,
     beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-05T08:00:00.000Z') }),
@@ -16,9 +23,11 @@ async function openWorkout(stack: ReturnType<typeof useStack>, workoutId: string
   await page.getByText('Get started').waitFor();
   await call(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
   await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+  await markWorkoutTourSeen(page);
   const workout = await (
-    await fetch(`${stack.api.url}api/workouts/${workoutId}`, { headers: { 'x-access-token': HUGO_TOKEN } })
+    await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': HUGO_TOKEN } })
   ).json();
+  workout.exercises = blocks.map((i) => workout.exercises[i]);
   await call(page, `h.startWorkout(${JSON.stringify(workout)});`);
   await page.getByText(startButton, { exact: true }).waitFor();
   const now = (await page.evaluate(() => Date.now())) as number;
@@ -89,7 +98,7 @@ describe('custom blocks on the page clock', () => {
   const stack = useStack();
 
   it('an AMRAP turns its pages every 5 s, again 5 s after a swipe, ends, and its rounds reach the server', async () => {
-    const page = await openWorkout(stack, 'wk_hugo_amrap', 'Start the AMRAP');
+    const page = await openWorkout(stack, [BLOCKS.amrap, BLOCKS.tabata], 'Start the AMRAP');
     const width = 390;
     assert.deepEqual(
       await page
@@ -119,14 +128,13 @@ describe('custom blocks on the page clock', () => {
     assert.equal(await scrollLeft(page, 'video-pager'), width);
     assert.deepEqual(await playing(page), [false, true, false]);
 
-    // The athlete ends the block; the plank's intro counts the AMRAP's end rest, and the plank is skipped too.
-    const total = page.getByTestId('total-timer');
-    await confirmSkip(page, total);
+    // The athlete ends the block; the Tabata's intro counts the AMRAP's end rest; the Tabata is skipped too.
+    await confirmSkip(page, page.getByTestId('total-timer'));
     await page.getByTestId('timer').waitFor();
     assert.equal(await digits(page.getByTestId('timer')), '01:00');
     await confirmSkip(page, page.getByTestId('timer'));
-    await page.getByTestId('set-screen-timer').waitFor();
-    await confirmSkip(page, page.getByTestId('set-screen-timer'));
+    await page.getByTestId('phase-timer').waitFor();
+    await confirmSkip(page, page.getByTestId('total-timer'));
 
     await page.getByTestId('workout-end').waitFor();
     const rounds = page.getByTestId('amrap-rounds-input');
@@ -135,7 +143,7 @@ describe('custom blocks on the page clock', () => {
     await page.getByTestId('workout-end-confirm').click();
     const sent = await waitForRequest(
       stack.control,
-      (r) => r.method === 'PUT' && r.path === '/api/workouts/complete/wk_hugo_amrap',
+      (r) => r.method === 'PUT' && r.path === `/api/workouts/complete/${WORKOUT_ID}`,
     );
     const blocks = (sent.body as { exercises: { custom?: { feedbacks?: { cycleDone?: number } } }[] }).exercises;
     assert.deepEqual(blocks[0].custom?.feedbacks, { cycleDone: 7 });
@@ -143,7 +151,7 @@ describe('custom blocks on the page clock', () => {
   });
 
   it('an EMOM pauses its cycle with the total and starts the next round at the cycle boundary', async () => {
-    const page = await openWorkout(stack, 'wk_hugo_emom', 'Start the EMOM');
+    const page = await openWorkout(stack, [BLOCKS.emom], 'Start the EMOM');
     const cycle = page.getByTestId('cycle-timer');
     const total = page.getByTestId('total-timer');
     const setTexts = () =>
@@ -168,7 +176,7 @@ describe('custom blocks on the page clock', () => {
   });
 
   it('after a hidden-tab jump in an EMOM only the running cycle ends, with one beep', async () => {
-    const page = await openWorkout(stack, 'wk_hugo_emom', 'Start the EMOM');
+    const page = await openWorkout(stack, [BLOCKS.emom], 'Start the EMOM');
     const cycle = page.getByTestId('cycle-timer');
     const total = page.getByTestId('total-timer');
     await page.clock.runFor(30_000);
@@ -189,7 +197,7 @@ describe('custom blocks on the page clock', () => {
   });
 
   it('a Tabata goes through one pass of its work and rest phases', async () => {
-    const page = await openWorkout(stack, 'wk_hugo_tabata', 'Start the TABATA');
+    const page = await openWorkout(stack, [BLOCKS.tabata], 'Start the TABATA');
     const phase = page.getByTestId('phase-timer');
     const total = page.getByTestId('total-timer');
     const content = page.getByTestId('exercise-content');

@@ -14,17 +14,17 @@ import type { RecapWorkout } from '@/features/workout-flow/recap/recapFigures';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The home screen shows a finished workout's recap with the workout flow's sheet, fetched when first needed.
+// The home screen shows a finished workout's recap with the workout flow's sheet.
 setWorkoutRecapPresenter((workout) =>
-  import('@/features/workout-flow/recap/presentWorkoutRecap')
+  import('./workoutScreens')
     .then((m) => m.presentWorkoutRecap(workout as RecapWorkout))
     .catch((error: unknown) => logger.warn('Workout recap not shown', error)),
 );
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
-const HomeStack = lazyScreen(() => import('@/features/home/HomeStackNavigator').then((m) => m.HomeStackNavigator));
-// The training index is also what the home stack fetches for the program screen: one file for both.
-const TrainingStack = lazyScreen(() => import('@/features/training').then((m) => m.TrainingStackNavigator));
+// The home and training stacks come in one file with the workout flow (./workoutScreens).
+const HomeStack = lazyScreen(() => import('./workoutScreens').then((m) => m.HomeStackNavigator));
+const TrainingStack = lazyScreen(() => import('./workoutScreens').then((m) => m.TrainingStackNavigator));
 const OnDemandStack = lazyScreen(() =>
   import('@/features/on-demand/OnDemandStackNavigator').then((m) => m.OnDemandStackNavigator),
 );

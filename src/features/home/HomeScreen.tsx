@@ -1,15 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { presentWorkoutRecap } from '@/session/navigation/workoutRecap';
-import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
-
-// The list and the recap come with the workout flow's code, fetched when first drawn.
-const ScheduledWorkoutList = lazy(() =>
-  import('./ScheduledWorkoutList').then((m) => ({ default: m.ScheduledWorkoutList })),
-);
+import { ScheduledWorkoutList } from './ScheduledWorkoutList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
@@ -29,9 +24,7 @@ export function HomeScreen({ route, navigation }: Props) {
       <Text fontSize={18} fontWeight="600" color="$foreground" padding="lg">
         Home
       </Text>
-      <Suspense fallback={<ActivityIndicator />}>
-        <ScheduledWorkoutList />
-      </Suspense>
+      <ScheduledWorkoutList />
     </SafeAreaView>
   );
 }

@@ -37,10 +37,6 @@ export function WorkoutFlowFeedbacks() {
   useEffect(() => {
     reviewRef.current?.present();
   }, []);
-  // The recap that follows is fetched now, so that it shows also when the connection is gone by then.
-  useEffect(() => {
-    import('@/features/workout-flow/recap/presentWorkoutRecap').catch(() => undefined);
-  }, []);
 
   if (!hasWorkout) return null;
   return (

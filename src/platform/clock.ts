@@ -7,6 +7,10 @@ export const clock = {
   now: (): number => Date.now(),
   requestFrame: (callback: () => void): number => globalThis.requestAnimationFrame(() => callback()),
   cancelFrame: (id: number): void => globalThis.cancelAnimationFrame(id),
+  /** A repeating timer; its id goes to `clearInterval`. */
+  setInterval: (callback: () => void, ms: number): ReturnType<typeof setInterval> =>
+    globalThis.setInterval(callback, ms),
+  clearInterval: (id: ReturnType<typeof setInterval> | undefined): void => globalThis.clearInterval(id),
 };
 
 export type Clock = typeof clock;

@@ -61,7 +61,8 @@ describe('the flow root', () => {
     mountFlow();
     expect(screen.getByText('TABATA')).toBeTruthy();
     act(() => store().startExercise());
-    expect(screen.getByText('Not Implemented')).toBeTruthy();
+    expect(screen.getByTestId('phase-timer')).toBeTruthy();
+    expect(screen.getByTestId('total-timer')).toBeTruthy();
   });
 
   it('completes a rep set once however often its button is pressed', () => {

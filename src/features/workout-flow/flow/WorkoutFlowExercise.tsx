@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { WorkoutFlowExerciseAmrap } from '@/features/workout-flow/custom/WorkoutFlowExerciseAmrap';
+import { WorkoutFlowExerciseEmom } from '@/features/workout-flow/custom/WorkoutFlowExerciseEmom';
+import { WorkoutFlowExerciseTabata } from '@/features/workout-flow/custom/WorkoutFlowExerciseTabata';
 import { WorkoutFlowExercisePreview } from '@/features/workout-flow/intro/WorkoutFlowExercisePreview';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { chooseBlockScreen } from './flowDispatch';
@@ -26,8 +29,11 @@ export function WorkoutFlowExercise() {
     case 'set':
       return <WorkoutFlowSet />;
     case 'amrap':
+      return <WorkoutFlowExerciseAmrap />;
     case 'emom':
+      return <WorkoutFlowExerciseEmom />;
     case 'tabata':
+      return <WorkoutFlowExerciseTabata />;
     case 'unknown':
       return <FlowFallbackText text="Not Implemented" />;
   }

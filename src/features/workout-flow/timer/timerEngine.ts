@@ -6,6 +6,8 @@ export interface TimerCallbacks {
   onPause?: () => void;
   /** Called once per count: when it runs out or when a skip is confirmed, whichever comes first. */
   onFinish?: () => void;
+  /** Called just before onFinish when the count ran out (not on a skip). */
+  onRunOut?: () => void;
 }
 
 export interface TimerSnapshot {
@@ -154,6 +156,7 @@ export class TimerEngine {
     this.publish();
     if (this.ended) return;
     this.ended = true;
+    this.callbacks.onRunOut?.();
     this.callbacks.onFinish?.();
   }
 

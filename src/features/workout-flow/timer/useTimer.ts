@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { clock } from '@/platform/clock';
 import { sound } from '@/platform/sound';
 import { beepFor, shownSeconds } from './timerDisplay';
@@ -25,11 +25,35 @@ export function useTimer({
   const [engine] = useState(() => new TimerEngine(clock, initialTimeInMs, autoStart));
   const { counted, running } = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
 
-  // Declared first: the show below may start the count and call them at once.
+  // Once per shown second and mute state (also under development double effects).
+  const lastBeep = useRef<string | undefined>(undefined);
+  const beep = useCallback((seconds: number, isMuted: boolean, fullMs: number) => {
+    const key = `${seconds}|${isMuted}`;
+    if (lastBeep.current === key) return;
+    lastBeep.current = key;
+    if (isMuted) return;
+    const name = beepFor(seconds, fullMs);
+    if (name) sound.play(name);
+  }, []);
+  const mutedNow = useRef(muted);
   useEffect(() => {
-    engine.setCallbacks({ onStart, onResume, onPause, onFinish });
+    mutedNow.current = muted;
+  });
+
+  // Declared first: the show below may start the count and call them at once. A count that runs out beeps its
+  // 0 at once: its owner may replace it on that end before the 0 is ever drawn (the first frame back from the
+  // background, for one).
+  useEffect(() => {
+    engine.setCallbacks({
+      onStart,
+      onResume,
+      onPause,
+      onFinish,
+      onRunOut: () => beep(0, mutedNow.current, engine.fullLength),
+    });
   });
   useEffect(() => engine.setAutoStart(autoStart), [engine, autoStart]);
+  useEffect(() => sound.setVolume(BEEP_VOLUME), []);
 
   // First show and every new length: a fresh count.
   useEffect(() => {
@@ -37,21 +61,10 @@ export function useTimer({
     return () => engine.detach();
   }, [engine, initialTimeInMs]);
 
-  useEffect(() => sound.setVolume(BEEP_VOLUME), []);
-
   const fullMs = engine.fullLength;
   const seconds = shownSeconds(Math.max(0, fullMs - counted));
 
-  // Once per shown second and mute state (also under development double effects).
-  const lastBeep = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    const key = `${seconds}|${muted}`;
-    if (lastBeep.current === key) return;
-    lastBeep.current = key;
-    if (muted) return;
-    const name = beepFor(seconds, fullMs);
-    if (name) sound.play(name);
-  }, [seconds, muted, fullMs]);
+  useEffect(() => beep(seconds, muted, fullMs), [beep, seconds, muted, fullMs]);
 
   return { engine, seconds, running };
 }

@@ -1,0 +1,38 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import type { ExerciseCustomType, ExerciseModel, SessionExercise } from '@/features/workout-flow/types';
+
+export interface CustomBlock {
+  block: SessionExercise;
+  blockIndex: number;
+  exercisesModel: ExerciseModel[];
+}
+
+/** The current block when it is a custom block of `type` and the workout has its exercise models. */
+export function useCustomBlock(type: ExerciseCustomType): CustomBlock | undefined {
+  const blockIndex = useWorkoutFlowStore((s) => s.setPosition?.exerciseIndex);
+  const block = useWorkoutFlowStore((s) =>
+    s.setPosition ? s.workout?.exercises[s.setPosition.exerciseIndex] : undefined,
+  );
+  const exercisesModel = useWorkoutFlowStore((s) => s.workout?.exercisesModel);
+  if (blockIndex === undefined || !block || block.custom?.type !== type || !exercisesModel) return undefined;
+  return { block, blockIndex, exercisesModel };
+}
+
+/**
+ * Completes the block at `blockIndex`, once: a cycle or phase and the total ending in the same frame, or a late
+ * skip, can never complete the block after it.
+ */
+export function useBlockEnd(blockIndex: number | undefined): () => void {
+  const ended = useRef(false);
+  const index = useRef(blockIndex);
+  useLayoutEffect(() => {
+    index.current = blockIndex;
+  }, [blockIndex]);
+  return useCallback(() => {
+    if (ended.current || index.current === undefined) return;
+    ended.current = true;
+    useWorkoutFlowStore.getState().completeExercise({ index: index.current });
+  }, []);
+}

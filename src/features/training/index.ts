@@ -46,3 +46,11 @@ export {
 export { ExerciseHistory, type ExerciseHistoryProps } from './history/ExerciseHistory';
 export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
 export { useSettingsStore, type DataSaverSettings, type SettingsState } from './settings/useSettingsStore';
+export { VideosDataView } from './downloads/VideosDataView';
+export { formatSize } from './downloads/formatSize';
+export { TrashIcon } from './downloads/TrashIcon';
+export type { DlVideoState } from './downloads/useDlVideosStore';
+export { useDlVideosStore } from './downloads/useDlVideosStore';
+export { useDlVideo } from './downloads/useDlVideo';
+export { useDlVideosWorkout } from './downloads/useDlVideosWorkout';
+export { useDlWorkoutVideoLoadingStore } from './downloads/useDlWorkoutVideoLoadingStore';

@@ -36,6 +36,12 @@ export function TestHooks() {
   }, []);
 
   useEffect(() => {
+    // Until the settings list exists: its "Video data" row.
+    exposeTest('openVideoData', () =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen: 'VideoDataScreen' } }),
+      ),
+    );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

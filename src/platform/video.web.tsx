@@ -96,10 +96,10 @@ export function VideoView({
     if (!video.paused) return;
     video.play().catch((error: unknown) => {
       const name = error instanceof Error ? error.name : '';
-      // A pause or a new source interrupted the start: that pause is reported by its own event.
-      if (name === 'AbortError') return;
       logger.info('Video not started', uri, name);
-      refused();
+      // Only a refusal waits for the athlete: an interrupted start (AbortError) is reported by its pause, a source
+      // that cannot load (NotSupportedError) by its error.
+      if (name === 'NotAllowedError') refused();
     });
   }, [playing, uri]);
 

@@ -54,3 +54,8 @@ export { useDlVideosStore } from './downloads/useDlVideosStore';
 export { useDlVideo } from './downloads/useDlVideo';
 export { useDlVideosWorkout } from './downloads/useDlVideosWorkout';
 export { useDlWorkoutVideoLoadingStore } from './downloads/useDlWorkoutVideoLoadingStore';
+// For the start-up and log-out clean-ups, which load this module only when they have files to remove.
+export {
+  cleanUnfinishedDownloads as cleanUnfinishedVideoDownloads,
+  deleteFilesOfEntries as deleteVideoFilesOfEntries,
+} from './downloads/videoDownloads';

@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainerRefContext } from '@react-navigation/
 import { useContext, useEffect, useState } from 'react';
 
 import type { Workout } from '@/features/workout-flow/types';
+import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
 import { exposeTest } from '@/platform/testHooks';
@@ -33,6 +34,8 @@ export function TestHooks() {
     // The timer and the current set's header buttons, over the app, until the workout screens exist.
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
+    exposeTest('downloadedVideos', () => useDlVideosStore.getState().videos);
+    exposeTest('dlVideosStore', useDlVideosStore);
   }, []);
 
   useEffect(() => {

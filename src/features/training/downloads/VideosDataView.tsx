@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
-import { Card } from '@/ui/Card';
 import { FastImage } from '@/ui/FastImage';
 import { FlatList } from '@/ui/FlatList';
 import { CustomHeader } from '@/ui/header';
@@ -22,13 +21,14 @@ export function VideosDataView() {
   const { list, total } = videosBySize(videos);
 
   const renderItem = ({ item }: { item: DlVideoState }) => (
-    <Card
+    <Box
       flexDirection="row"
       alignItems="center"
       padding="md"
       marginBottom="md"
       gap="md"
-      disabled
+      backgroundColor="$cardBackground"
+      borderRadius="sm"
       testID="video-data-row"
     >
       <FastImage source={{ uri: item.thumbnailUrl }} style={{ width: 60, height: 60 }} borderRadius="md" />
@@ -47,7 +47,7 @@ export function VideosDataView() {
       >
         <TrashIcon width={20} height={20} />
       </TouchableOpacity>
-    </Card>
+    </Box>
   );
 
   return (

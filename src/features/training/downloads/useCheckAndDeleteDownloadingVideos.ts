@@ -3,15 +3,15 @@ import { logger } from '@/platform/logger';
 import { registerSessionReset } from '@/session/sessionReset';
 import { useDlVideosStore } from './useDlVideosStore';
 
-/**
- * Removes the downloads a previous run left unfinished, with their partial files; nothing waits for it.
- * The download module (and the file system with it) loads only when there is something to remove.
- */
+// The downloads (and the file system with them) come with the training screens' file, fetched only when there is
+// something to remove: a module the start and that file both fetched with import() would load at start.
+const loadDownloads = () => import('@/features/training');
+
+/** Removes the downloads a previous run left unfinished, with their partial files; nothing waits for it. */
 export async function cleanUnfinishedDownloads(): Promise<void> {
   const unfinished = Object.values(useDlVideosStore.getState().videos).some((entry) => entry.isFetching);
   if (!unfinished) return;
-  const downloads = await import('./videoDownloads');
-  await downloads.cleanUnfinishedDownloads();
+  await (await loadDownloads()).cleanUnfinishedVideoDownloads();
 }
 
 export function useCheckAndDeleteDownloadingVideos(): void {
@@ -29,7 +29,7 @@ registerSessionReset('dlVideos', () => {
   const entries = Object.values(useDlVideosStore.getState().videos);
   useDlVideosStore.getState().cleanState();
   if (entries.length === 0) return;
-  import('./videoDownloads')
-    .then((downloads) => downloads.deleteFilesOfEntries(entries))
+  loadDownloads()
+    .then((training) => training.deleteVideoFilesOfEntries(entries))
     .catch((error: unknown) => logger.error('Deleting the downloaded videos failed', error));
 });

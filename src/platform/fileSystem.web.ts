@@ -17,7 +17,14 @@ async function openStore(): Promise<Cache> {
   return caches.open(FILE_CACHE_NAME);
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url) || (url.startsWith('/') && !url.startsWith('//'));
+/** Only http(s) addresses (a relative one is read against the page) are downloaded. */
+function isWebAddress(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url, location.href).protocol);
+  } catch {
+    return false;
+  }
+}
 
 function createDownload(...[url, fileUri, onProgress]: Parameters<FileSystem['createDownload']>): DownloadTask {
   const controller = new AbortController();

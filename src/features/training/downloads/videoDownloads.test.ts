@@ -8,6 +8,7 @@ import { useDlVideosStore } from './useDlVideosStore';
 import { useDlVideosWorkout, workoutVideoCounts } from './useDlVideosWorkout';
 import { useDlWorkoutVideoLoadingStore } from './useDlWorkoutVideoLoadingStore';
 import { cleanUnfinishedDownloads } from './useCheckAndDeleteDownloadingVideos';
+import { runSessionResets } from '@/session/sessionReset';
 import {
   deleteAllDownloadedVideos,
   deleteDownloadedVideo,
@@ -238,5 +239,24 @@ describe("a workout's videos", () => {
     await act(() => sequence);
     expect(result.current).toMatchObject({ dlCount: 3, allVideoDl: true, loading: false });
     expect(entry(PRESS).videoName).toBe('b en');
+  });
+});
+
+describe('log-out', () => {
+  it('empties the list at once and deletes the files, stopping a running download', async () => {
+    void start(PRESS, 'mdl_press');
+    download(PRESS).report(10, 100);
+    void start();
+    download().complete(100);
+    await flush();
+    expect(fs.fakeFiles.has(`${DIR}mdl_squat.webm`)).toBe(true);
+
+    runSessionResets();
+    expect(useDlVideosStore.getState().videos).toEqual({});
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(download(PRESS).cancelled).toBe(true);
+    expect([...fs.fakeFiles.keys()]).toEqual([]);
   });
 });

@@ -57,7 +57,9 @@ const nextSet = (page: Page) =>
   call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 
 const entries = (page: Page) =>
-  call(page, 'return h.downloadedVideos();') as Promise<Record<string, { isFetching: boolean; size: number }>>;
+  call(page, 'return h.downloadedVideos();') as Promise<
+    Record<string, { isFetching: boolean; isDownloaded: boolean; size: number }>
+  >;
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -178,6 +180,27 @@ describe('offline exercise videos', () => {
     await fetch(`${stack.api.url}__control/media`, { method: 'DELETE' });
     await nextSet(page);
     await waitPlayingFrom(page, /^blob:/);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a full browser storage fails the download cleanly: reported, nothing stored, the stream plays', async () => {
+    const page = await stack.open();
+    const errors = collectErrors(page);
+    await signInEnglishAthlete(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(stack.webUrl).origin, quotaSize: 1000 });
+    await startSession(page, stack);
+    await openFrame(page);
+    await page.waitForFunction(() =>
+      ((globalThis as any).__sovrelTest.crash ?? []).some(
+        (entry: { op: string; context?: { tags?: { type?: string } } }) =>
+          entry.op === 'captureException' && entry.context?.tags?.type === 'downloadVideo',
+      ),
+    );
+    await waitPlayingFrom(page, /\/storage\/samples\/squat\.webm$/);
+    assert.deepEqual(await storedFiles(page), []);
+    assert.equal(Object.values(await entries(page))[0]?.isDownloaded, false);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -1,41 +1,48 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete,
+  markWorkoutTourSeen,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+} from './harness';
 
 const WORKOUT_ID = 'wk_lea_coach_notes';
 const CLIPS = ['squat', 'lunge', 'press', 'pull', 'jump', 'swing', 'core'];
 
-const frame = (page: Page) => page.getByTestId('probe-frame');
+const frame = (page: Page) => page.getByTestId('main-exercise');
 const control = (page: Page, id: string) => frame(page).getByTestId(id).getAttribute('aria-label');
 
 /** The frame's video element: paused, muted, and how far it has played. */
 const videoState = (page: Page) =>
   page.evaluate(`(() => {
-    const v = document.querySelector('[data-testid="probe-frame"] video');
+    const v = document.querySelector('[data-testid="main-exercise"] video');
     return v && { paused: v.paused, muted: v.muted, time: v.currentTime, src: v.getAttribute('src') };
   })()`) as Promise<{ paused: boolean; muted: boolean; time: number; src: string } | null>;
 
 /** Waits until the video is playing and has moved on. */
 const waitPlaying = (page: Page) =>
   page.waitForFunction(`(() => {
-    const v = document.querySelector('[data-testid="probe-frame"] video');
+    const v = document.querySelector('[data-testid="main-exercise"] video');
     return v && !v.paused && v.currentTime > 0.2;
   })()`);
 
 /** The play/pause icon matches what the video element does, once it has settled. */
 async function iconFollowsVideo(page: Page) {
   await page.waitForFunction(`(() => {
-    const v = document.querySelector('[data-testid="probe-frame"] video');
-    const icon = document.querySelector('[data-testid="probe-frame"] [data-testid="video-play-pause"]');
+    const v = document.querySelector('[data-testid="main-exercise"] video');
+    const icon = document.querySelector('[data-testid="main-exercise"] [data-testid="video-play-pause"]');
     return v && icon && icon.getAttribute('aria-label') === (v.paused ? 'play' : 'pause');
   })()`);
 }
 
-async function openFrame(page: Page) {
-  await call(page, 'h.showWorkoutProbe(true);');
-  await page.getByTestId('workout-probe').waitFor();
-  await call(page, 'h.showProbeFrame(true);');
+/** The set screen's frame: the first block started past its intro, or the screen a reload reopens. */
+async function openFrame(page: Page, { start = true } = {}) {
+  await page.getByTestId('workout-flow').waitFor();
+  if (start) await call(page, "h.workoutFlow('startExercise');");
   await frame(page).locator('video').waitFor({ state: 'attached' });
 }
 
@@ -52,6 +59,7 @@ describe('the exercise video of the set screens', () => {
     const page = await stack.open();
     const errors = collectErrors(page);
     await signInSampleAthlete(page);
+    await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);
 
@@ -80,18 +88,18 @@ describe('the exercise video of the set screens', () => {
     assert.equal(await control(page, 'video-sound'), 'volume-up');
     assert.equal((await videoState(page))!.muted, false);
 
-    const fit = () => page.evaluate(`document.querySelector('[data-testid="probe-frame"] video').style.objectFit`);
+    const fit = () => page.evaluate(`document.querySelector('[data-testid="main-exercise"] video').style.objectFit`);
     assert.equal(await fit(), 'cover');
     await frame(page).getByTestId('video-fit').click();
     await page.waitForFunction(
-      `document.querySelector('[data-testid="probe-frame"] video').style.objectFit === 'contain'`,
+      `document.querySelector('[data-testid="main-exercise"] video').style.objectFit === 'contain'`,
     );
 
     // The next set draws a frame of its own: it starts with the sound on.
     const sources = async () =>
       (await testRecord<{ op: string }>(page, 'video')).filter((e) => e.op === 'source').length;
     const before = await sources();
-    await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
+    await call(page, `h.workoutFlow('completeSet');`);
     await page.waitForFunction(
       (n) => (globalThis as any).__sovrelTest.video.filter((e: { op: string }) => e.op === 'source').length > n,
       before,
@@ -103,8 +111,7 @@ describe('the exercise video of the set screens', () => {
 
     // After a reload the browser may refuse to start a video with sound by itself: the play icon then waits.
     await page.reload();
-    await page.locator('[data-testid="tab-HomeStack"], [data-testid="workout-flow"]').first().waitFor();
-    await openFrame(page);
+    await openFrame(page, { start: false });
     assert.equal(await control(page, 'video-sound'), 'volume-up');
     assert.equal((await videoState(page))!.muted, false);
     await iconFollowsVideo(page);
@@ -124,11 +131,12 @@ describe('the exercise video of the set screens', () => {
     for (const clip of CLIPS) {
       await stack.control.stub({ method: 'GET', path: `/storage/samples/${clip}.webm`, status: 404, times: 50 });
     }
+    await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);
 
     await page.waitForFunction(`(() => {
-      const icon = document.querySelector('[data-testid="probe-frame"] [data-testid="video-play-pause"]');
+      const icon = document.querySelector('[data-testid="main-exercise"] [data-testid="video-play-pause"]');
       return icon && icon.getAttribute('aria-label') === 'play';
     })()`);
     const preview = frame(page).getByTestId('video-preview');

@@ -192,3 +192,26 @@ export function storedFiles(page: Page): Promise<string[]> {
     return (await store.keys()).map((request) => decodeURIComponent(request.url.split('/__files/')[1]));
   });
 }
+
+/**
+ * Presses through the guided tour that opens over the first workout: "Start", every "Next", then "Finish". The
+ * presses do not wait for the sheet to stand still, so that it also passes on a clock that stands still.
+ */
+export async function passWorkoutTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('product-tour');
+  await tour.getByRole('button', { name: 'Start' }).click({ force: true });
+  const next = tour.getByRole('button', { name: 'Next' });
+  const finish = tour.getByRole('button', { name: 'Finish' });
+  for (;;) {
+    await next.or(finish).first().waitFor();
+    if (await finish.isVisible()) break;
+    await next.click({ force: true });
+  }
+  await finish.click({ force: true });
+  await tour.waitFor({ state: 'detached' });
+}
+
+/** Keeps the guided tour closed, for journeys about other things (signed in, before the workout starts). */
+export async function markWorkoutTourSeen(page: Page): Promise<void> {
+  await callHooks(page, `h.productTour('setAllStepsShowed');`);
+}

@@ -5,6 +5,7 @@ import {
   callHooks as call,
   controlMedia,
   LEA_TOKEN,
+  markWorkoutTourSeen,
   signInEnglishAthlete,
   storedFiles,
   testRecord,
@@ -12,8 +13,8 @@ import {
   type Stack,
 } from './harness';
 
-// The English sample athlete runs a session of a workout whose first exercise's clip is squat.webm; the set
-// screen's video asks for its download while it streams.
+// The English sample athlete runs a workout whose first exercise's clip is squat.webm; the set screen's video asks
+// for its download while it streams.
 const WORKOUT_ID = 'wk_lea_next';
 const FILE = 'file:///sovrel/documents/mdl_back_squat';
 
@@ -21,7 +22,7 @@ type VideoState = { paused: boolean; time: number; src: string };
 
 const videoState = (page: Page) =>
   page.evaluate(`(() => {
-    const v = document.querySelector('[data-testid="probe-frame"] video');
+    const v = document.querySelector('[data-testid="main-exercise"] video');
     return v && { paused: v.paused, time: v.currentTime, src: v.currentSrc || v.getAttribute('src') || '' };
   })()`) as Promise<VideoState | null>;
 
@@ -29,7 +30,7 @@ const videoState = (page: Page) =>
 async function waitPlayingFrom(page: Page, pattern: RegExp): Promise<VideoState> {
   await page.waitForFunction(
     (source) => {
-      const v = document.querySelector('[data-testid="probe-frame"] video') as HTMLVideoElement | null;
+      const v = document.querySelector('[data-testid="main-exercise"] video') as HTMLVideoElement | null;
       return !!v && !v.paused && v.currentTime > 0.2 && new RegExp(source).test(v.currentSrc);
     },
     pattern.source,
@@ -40,21 +41,21 @@ async function waitPlayingFrom(page: Page, pattern: RegExp): Promise<VideoState>
 
 /** Starts a session of the workout, its clips as the server gives them, optionally changed first. */
 async function startSession(page: Page, stack: Stack, change: (text: string) => string = (t) => t) {
+  await markWorkoutTourSeen(page);
   const res = await fetch(`${stack.api.url}api/workouts/${WORKOUT_ID}`, { headers: { 'x-access-token': LEA_TOKEN } });
   const workout = JSON.parse(change(await res.text()));
   await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), workout);
 }
 
-async function openFrame(page: Page) {
-  await call(page, 'h.showWorkoutProbe(true);');
-  await page.getByTestId('workout-probe').waitFor();
-  await call(page, 'h.showProbeFrame(true);');
-  await page.getByTestId('probe-frame').locator('video').waitFor({ state: 'attached' });
+/** The set screen: the first block started past its intro, or the screen a reload reopens. */
+async function openFrame(page: Page, { start = true } = {}) {
+  await page.getByTestId('workout-flow').waitFor();
+  if (start) await call(page, "h.workoutFlow('startExercise');");
+  await page.getByTestId('main-exercise').locator('video').waitFor({ state: 'attached' });
 }
 
-/** The next set: a frame (and player) of its own. */
-const nextSet = (page: Page) =>
-  call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
+/** The next set: a screen (and player) of its own. */
+const nextSet = (page: Page) => call(page, `h.workoutFlow('completeSet');`);
 
 const entries = (page: Page) =>
   call(page, 'return h.downloadedVideos();') as Promise<
@@ -99,8 +100,7 @@ describe('offline exercise videos', () => {
     // After a reload, with the clip unreachable.
     await page.route('**/storage/samples/squat.webm', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.locator('[data-testid="tab-HomeStack"], [data-testid="workout-flow"]').first().waitFor();
-    await openFrame(page);
+    await openFrame(page, { start: false });
     await waitPlayingFrom(page, /^blob:/);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -113,7 +113,6 @@ describe('offline exercise videos', () => {
     await startSession(page, stack);
     await openFrame(page);
     await waitPlayingFrom(page, /^blob:/);
-    await call(page, 'h.showWorkoutProbe(false);');
 
     await call(page, 'h.openVideoData();');
     const screen = page.getByTestId('video-data-screen');
@@ -163,7 +162,13 @@ describe('offline exercise videos', () => {
     const page = await stack.open();
     const errors = collectErrors(page);
     await signInEnglishAthlete(page);
-    await controlMedia(stack, { file: 'squat.webm', cutAfterBytes: 8000, requests: 'whole' });
+    await controlMedia(stack, {
+      file: 'squat.webm',
+      delayMs: 100,
+      chunkBytes: 4000,
+      cutAfterBytes: 12000,
+      requests: 'whole',
+    });
     await startSession(page, stack);
     await openFrame(page);
     await waitPlayingFrom(page, /\/storage\/samples\/squat\.webm$/);

@@ -5,6 +5,7 @@ import fr from '../src/i18n/locales/fr.json';
 import {
   callHooks as call,
   signInSampleAthlete as signIn,
+  markWorkoutTourSeen,
   startWorkoutSession,
   testRecord,
   useStack,
@@ -21,6 +22,7 @@ const write = (page: Page, name: string, value: string) =>
 const tabs = (page: Page) => page.locator('[data-testid="tab-HomeStack"]').waitFor();
 
 async function startSession(page: Page, stack: ReturnType<typeof useStack>) {
+  await markWorkoutTourSeen(page);
   await startWorkoutSession(page, stack, WORKOUT_ID);
   await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 }
@@ -55,7 +57,8 @@ describe('saved state that cannot be used never leaves a blank page', () => {
     await signIn(page);
     await startSession(page, stack);
     const session = JSON.parse((await saved(page, 'workoutFlow'))!);
-    session.state.workout.name = { fr: 'Séance complète' };
+    // Names are copied from the server as they are: one of another shape passes the check but not the screens.
+    for (const model of session.state.workout.exercisesModel) model.name = { fr: model.name };
     const broken = JSON.stringify(session);
     await write(page, 'workoutFlow', broken);
     await page.reload();

@@ -71,7 +71,7 @@ describe('the workouts page', () => {
     await page.getByText('Scheduled', { exact: true }).click();
     await list.getByTestId('workout-row-wk_hugo_mob_d8').waitFor();
     const scheduled = await testIds(page, 'workout-row-');
-    assert.equal(scheduled.length, 7);
+    assert.equal(scheduled.length, 8);
     assert.equal(scheduled.at(-1), 'workout-row-wk_hugo_mob_d8');
     assert.ok((await list.getByTestId('workout-row-wk_hugo_hyper_d17').innerText()).includes('Workout'));
     assert.deepEqual(await searchPages(stack, 'scheduled'), [1]);

@@ -6,6 +6,7 @@ import {
   callHooks as call,
   LEA_TOKEN as TOKEN,
   signInSampleAthlete,
+  markWorkoutTourSeen,
   startWorkoutSession,
   testRecord,
   useStack,
@@ -16,6 +17,7 @@ const WORKOUT_ID = 'wk_lea_every_block';
 
 async function startSession(page: Page, stack: ReturnType<typeof useStack>) {
   await signInSampleAthlete(page);
+  await markWorkoutTourSeen(page);
   await startWorkoutSession(page, stack, WORKOUT_ID);
   await call(page, `h.workoutFlow('startExercise', 0); h.workoutFlow('startSet'); h.workoutFlow('completeSet');`);
 }

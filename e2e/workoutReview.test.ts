@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks as call, signInSampleAthlete, startWorkoutSession, useStack, waitForRequest } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete,
+  markWorkoutTourSeen,
+  startWorkoutSession,
+  useStack,
+  waitForRequest,
+} from './harness';
 
 const WORKOUT_ID = 'wk_lea_every_block';
 // The browser key-value store prefixes the app's keys with its instance id.
@@ -41,6 +48,7 @@ describe('reviewing and correcting done sets', () => {
       beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
     });
     await signInSampleAthlete(page);
+    await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     // Block 0 completed; of the superset in block 1, round 1 and the first set of round 2 done.
     await call(

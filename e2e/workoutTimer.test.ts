@@ -2,25 +2,48 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
-import { callHooks as call, signInSampleAthlete, startWorkoutSession, testRecord, useStack } from './harness';
+import {
+  callHooks as call,
+  signInSampleAthlete,
+  markWorkoutTourSeen,
+  startWorkoutSession,
+  testRecord,
+  useStack,
+} from './harness';
 
 const WORKOUT_ID = 'wk_lea_coach_notes';
 
 type Session = {
-  workout: { exercises: { id: string; state: string; groupsSets: { sets: { modelId: string }[] }[] }[] };
-  setPosition?: { exerciseIndex: number };
+  workout: {
+    exercises: { id: string; state: string; groupsSets: { sets: { modelId: string; state?: string }[] }[] }[];
+  };
+  setPosition?: { exerciseIndex: number; groupSetsIndex: number; setIndex: number };
 };
 
 const session = (page: Page) => call(page, 'return h.workoutState();') as Promise<Session>;
 
-/** Signed in, the sample workout started, and the probe with its timer and header column on screen. */
-async function openProbe(stack: ReturnType<typeof useStack>, page: Page, before?: () => Promise<void>) {
+/** Signed in and the sample workout started on its first block's intro. */
+async function openIntro(stack: ReturnType<typeof useStack>, page: Page) {
   await signInSampleAthlete(page);
+  await markWorkoutTourSeen(page);
   await startWorkoutSession(page, stack, WORKOUT_ID);
-  await before?.();
-  await call(page, 'h.showWorkoutProbe(true);');
-  await page.getByTestId('workout-probe').waitFor();
+  await page.getByTestId('block-intro').waitFor();
 }
+
+/** The first squat done: the 12 s rest before the second one, on its rest screen. */
+async function openRest(stack: ReturnType<typeof useStack>, page: Page, before?: () => Promise<void>) {
+  await openIntro(stack, page);
+  await before?.();
+  await call(page, `h.workoutFlow('startExercise'); h.workoutFlow('completeSet');`);
+  await page.getByTestId('set-screen-rest').waitFor();
+}
+
+const restEnded = async (page: Page) => {
+  await page.getByTestId('set-screen-training').waitFor();
+  const { setPosition, workout } = await session(page);
+  assert.deepEqual(setPosition, { exerciseIndex: 0, groupSetsIndex: 1, setIndex: 0 });
+  assert.equal(workout.exercises[0].groupsSets[1].sets[0].state, 'in_progress');
+};
 
 const digits = (page: Page) =>
   page
@@ -42,7 +65,7 @@ describe('the workout timer on the page clock', () => {
     const page = await stack.open('', {
       beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
     });
-    await openProbe(stack, page, async () => {
+    await openRest(stack, page, async () => {
       const now = (await page.evaluate(() => Date.now())) as number;
       await page.clock.pauseAt(now + 1000);
     });
@@ -59,11 +82,12 @@ describe('the workout timer on the page clock', () => {
     await waitDigits(page, '00:02');
     assert.deepEqual(await sounds(page), ['longbeep@0.3', 'shortbeep@0.3']);
 
+    // At its end the rest gives way to the set's own screen, having beeped its 0.
     await page.clock.runFor(2600);
-    await waitDigits(page, '00:00');
+    await restEnded(page);
     assert.deepEqual(await sounds(page), ['longbeep@0.3', 'shortbeep@0.3', 'shortbeep@0.3', 'longbeep@0.3']);
     await page.clock.runFor(2000);
-    assert.equal((await testRecord(page, 'probe')).length, 1, 'the rest ends once');
+    await restEnded(page);
     await page.context().close();
   });
 
@@ -71,26 +95,26 @@ describe('the workout timer on the page clock', () => {
     const page = await stack.open('', {
       beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
     });
-    await openProbe(stack, page, async () => {
+    await openRest(stack, page, async () => {
       const now = (await page.evaluate(() => Date.now())) as number;
       await page.clock.pauseAt(now + 1000);
     });
     await page.clock.runFor(1100);
     await waitDigits(page, '00:11');
-    await page.getByLabel('pause').click();
+    await page.getByTestId('timer').getByLabel('pause').click();
     await page.clock.runFor(60_000);
     assert.equal(await digits(page), '00:11');
-    await page.getByLabel('play').click();
+    await page.getByTestId('timer').getByLabel('play').click();
     await page.clock.runFor(1000);
     await waitDigits(page, '00:10');
 
-    await page.getByLabel('skip').click();
+    await page.getByTestId('timer').getByLabel('skip').click();
     await page.getByRole('alertdialog', { name: fr['workout.skip_popup.passbutton'] }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    assert.equal((await testRecord(page, 'probe')).length, 0);
-    await page.getByLabel('skip').click();
+    assert.equal(await page.getByTestId('set-screen-rest').isVisible(), true);
+    await page.getByTestId('timer').getByLabel('skip').click();
     await page.getByRole('button', { name: 'OK' }).click();
-    assert.equal((await testRecord(page, 'probe')).length, 1);
+    await restEnded(page);
     await page.context().close();
   });
 });
@@ -102,8 +126,9 @@ const settled = (page: Page) =>
     return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
   })()`);
 
+/** The issue menu of the intro's first exercise. */
 async function openIssueItem(page: Page, item: string) {
-  await page.getByLabel('exclamation').click();
+  await page.getByTestId('block-intro').getByLabel('exclamation').first().click();
   await page.getByText(item, { exact: true }).click();
   await settled(page);
 }
@@ -113,7 +138,7 @@ describe('the header sheets act on the session', () => {
 
   it('the swap sheet reorders the blocks ahead by a long-press drag, kept in the session', async () => {
     const page = await stack.open();
-    await openProbe(stack, page);
+    await openIntro(stack, page);
     const before = (await session(page)).workout.exercises.map((b) => b.id);
     await openIssueItem(page, fr['workout.unvailable_exercise.alert.exercise_busy']);
     await page.getByText(fr['workout.exercise_busy.heading']).waitFor();
@@ -152,13 +177,13 @@ describe('the header sheets act on the session', () => {
       after.workout.exercises.map((b) => b.state),
       ['preview', 'idle', 'idle', 'idle'],
     );
-    await page.getByText('1/4 Pompes').waitFor();
+    await page.getByTestId('block-intro').getByText('Pompes', { exact: true }).waitFor();
     await page.context().close();
   });
 
   it('the replace sheet puts an alternative in place, and skips the block when there is none', async () => {
     const page = await stack.open();
-    await openProbe(stack, page);
+    await openIntro(stack, page);
     await openIssueItem(page, fr['workout.unvailable_exercise.alert.cant_exercise']);
     await page.getByTestId('replace-list').waitFor();
     assert.equal(await page.getByTestId('alternative-row').count(), 2);
@@ -168,7 +193,7 @@ describe('the header sheets act on the session', () => {
     );
     await page.getByRole('checkbox', { name: 'Presse à cuisses' }).click();
     await page.getByText(fr['workout.unvailable_exercise.alternative_exercise.buttons.this_one']).click();
-    await page.getByText(/^1\/4 Presse à cuisses/).waitFor();
+    await page.getByTestId('block-intro').getByText('Presse à cuisses', { exact: true }).waitFor();
     const replaced = await session(page);
     assert.deepEqual(
       replaced.workout.exercises[0].groupsSets.map((r) => r.sets[0].modelId),
@@ -177,11 +202,11 @@ describe('the header sheets act on the session', () => {
 
     // The push-ups have no alternative: the sheet opens on its empty state, whose button skips the block.
     await call(page, `h.workoutFlow('completeExercise'); h.workoutFlow('completeExercise');`);
-    await page.getByText(/^3\/4 Pompes/).waitFor();
+    await page.getByTestId('block-intro').getByText('Pompes', { exact: true }).waitFor();
     await openIssueItem(page, fr['workout.unvailable_exercise.alert.cant_exercise']);
     await page.getByText(fr['workout.unvailable_exercise.alternative_exercise.empty.heading']).waitFor();
     await page.getByText(fr['workout.next_exercise']).click();
-    await page.getByText(/^4\/4 /).waitFor();
+    await page.getByTestId('block-intro').getByText('Fentes', { exact: true }).waitFor();
     const skipped = await session(page);
     assert.equal(skipped.workout.exercises[2].state, 'skipped');
     assert.equal(skipped.setPosition?.exerciseIndex, 3);

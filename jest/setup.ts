@@ -24,6 +24,7 @@ jest.mock('react-native-keychain', () => {
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (c: unknown) => c,
+  withProfiler: jest.fn((c: unknown) => c),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   captureException: jest.fn(),
   captureMessage: jest.fn(),

@@ -53,7 +53,9 @@ async function main() {
     const workout = await (
       await fetch(`${api.url}api/workouts/wk_lea_next`, { headers: { 'x-access-token': LEA_TOKEN } })
     ).json();
+    await hooks(`h.productTour('setAllStepsShowed');`);
     await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), workout);
+    await page.locator('[data-testid="workout-flow"]').waitFor();
     // The set screen's video asks for its download; every write of the store until it is complete is counted.
     const counted = (await hooks(`
       const store = h.dlVideosStore;
@@ -61,9 +63,7 @@ async function main() {
       let writes = 0;
       const stop = store.subscribe(() => writes++);
       const start = performance.now();
-      h.showWorkoutProbe(true);
-      while (!h.showProbeFrame) await new Promise((r) => setTimeout(r, 20));
-      h.showProbeFrame(true);
+      h.workoutFlow('startExercise');
       while (!Object.values(store.getState().videos).some((v) => v.isDownloaded)) await new Promise((r) => setTimeout(r, 20));
       stop();
       return { writes, ms: performance.now() - start };

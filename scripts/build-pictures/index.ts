@@ -12,6 +12,7 @@ import { encodePng, type PngImage } from './png';
 import * as empty from './pictures/emptyStates';
 import * as home from './pictures/homeMascots';
 import * as notices from './pictures/notices';
+import * as professor from './pictures/professor';
 import * as profile from './pictures/profile';
 import * as registry from './pictures/registry';
 import * as scenes from './pictures/scenes';
@@ -92,6 +93,7 @@ function drawModules(): Record<string, Record<string, unknown>> {
     'tavrikSleeping.generated.ts': { tavrikSleepingMarkup: home.tavrikSleeping() },
     'tavrikDoubtful.generated.ts': { tavrikDoubtfulMarkup: home.tavrikDoubtful() },
     'tavrikTimer.generated.ts': { tavrikTimerMarkup: home.tavrikTimer() },
+    'tavrikProfesor.generated.ts': { tavrikProfesorMarkup: professor.tavrikProfesor() },
     'tavrikPhoneSovrel.generated.ts': { tavrikPhoneSovrelMarkup: home.tavrikPhone('ready') },
     'tavrikPhoneDownload.generated.ts': { tavrikPhoneDownloadMarkup: home.tavrikPhone('download') },
     'tavrikShowAppPopup.generated.ts': { tavrikShowAppPopupMarkup: showApp.showAppPopup() },

@@ -11,6 +11,7 @@ import { useSettingsStore } from '@/features/training/settings/useSettingsStore'
 import { useWorkoutFlowOptions } from '@/features/workout-flow/frame/useWorkoutFlowOptions';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { useProductTourStore } from '@/features/workout-flow/tour/useProductTourStore';
 import { fixtureWorkout, quicklyFinished } from '@/features/workout-flow/testing/finishedSessions';
 import { useAppIconStore } from '@/session/appIcons/useAppIconStore';
 import { useIntercomLoginStore } from '@/session/intercomLoginStore';
@@ -115,6 +116,16 @@ const rows: Row[] = [
     store: useWorkoutFlowOptions as unknown as PersistedStore,
     version0: { saved: { isVideoMuted: false }, loaded: { isVideoMuted: false } },
     wrongShape: { isVideoMuted: 0 },
+    keepsBroken: false,
+  },
+  {
+    key: 'trainingProductTourStore',
+    store: useProductTourStore as unknown as PersistedStore,
+    version0: {
+      saved: { showedSteps: { intro: true, info: true } },
+      loaded: { showedSteps: { intro: true, info: true } },
+    },
+    wrongShape: { showedSteps: ['info'] },
     keepsBroken: false,
   },
   {

@@ -10,6 +10,10 @@ export const crashReporter: CrashReporter = {
       integrations: integrations as unknown as SentrySdk.ReactNativeOptions['integrations'],
     }),
   wrap: (component) => SentrySdk.wrap(component as React.ComponentType<Record<string, unknown>>) as typeof component,
+  withProfiler: (component, name) =>
+    SentrySdk.withProfiler(component as React.ComponentType<Record<string, unknown>>, {
+      name,
+    }) as unknown as typeof component,
   captureException: (error, context) => {
     SentrySdk.captureException(error, context);
   },

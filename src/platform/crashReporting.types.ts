@@ -35,6 +35,8 @@ export interface CrashReporter {
   createNavigationIntegration(): NavigationIntegration;
   init(options: CrashInitOptions, integrations: NavigationIntegration[]): void;
   wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P>;
+  /** Measures the component's renders under `name` (a pass-through where no profiler runs). */
+  withProfiler<P extends object>(component: React.ComponentType<P>, name: string): React.ComponentType<P>;
   captureException(error: unknown, context?: CaptureContext): void;
   captureMessage(message: string, context?: CaptureContext): void;
   addBreadcrumb(breadcrumb: {

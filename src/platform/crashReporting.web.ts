@@ -8,6 +8,7 @@ export const crashReporter: CrashReporter = {
   }),
   init: (options, integrations) => recordTest('crash', { op: 'init', options, integrations: integrations.length }),
   wrap: (component) => component,
+  withProfiler: (component) => component,
   captureException: (error, context) => {
     const message = error instanceof Error ? error.message : String(error);
     recordTest('crash', { op: 'captureException', message, context });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { crashReporter } from './crashReporting';
 import { buildSettings, crashEnvironment } from '@/config/buildSettings';
 import { version } from '@/config/version';
@@ -5,6 +6,11 @@ import type { CrashInitOptions, NavigationIntegration } from './crashReporting.t
 
 /** The crash-reporting client's operations, under one name. */
 export const Sentry = crashReporter;
+
+/** The crash reporter's component profiler: the view's renders are measured under `name`. */
+export function withProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P> {
+  return Sentry.withProfiler(component, name);
+}
 
 export function crashReportingOptions(env: string | undefined = buildSettings.env): CrashInitOptions {
   return {

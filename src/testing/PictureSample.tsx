@@ -15,6 +15,7 @@ import TavrikNotFound from '@/assets/illustrations/TavrikNotFound';
 import TavrikPartyConfirm from '@/assets/illustrations/TavrikPartyConfirm';
 import TavrikPhoneDownload from '@/assets/illustrations/TavrikPhoneDownload';
 import TavrikPhoneSovrel from '@/assets/illustrations/TavrikPhoneSovrel';
+import TavrikProfesor from '@/assets/illustrations/TavrikProfesor';
 import TavrikQuestioned from '@/assets/illustrations/TavrikQuestioned';
 import TavrikSleeping from '@/assets/illustrations/TavrikSleeping';
 import { TavrikSVGS } from '@/assets/illustrations/TavrikSVGS';
@@ -63,6 +64,7 @@ export const SAMPLE_PICTURES: { name: string; Picture: AnyPicture; props?: Recor
   { name: 'TavrikPhoneSovrel', Picture: TavrikPhoneSovrel as AnyPicture },
   { name: 'TavrikPhoneDownload', Picture: TavrikPhoneDownload as AnyPicture },
   { name: 'TavrikTimer', Picture: TavrikTimer as AnyPicture },
+  { name: 'TavrikProfesor', Picture: TavrikProfesor as AnyPicture },
   { name: 'ProfileIllustrations.Athlete', Picture: ProfileIllustrations.Athlete as AnyPicture },
   { name: 'ProfileIllustrations.Settings', Picture: ProfileIllustrations.Settings as AnyPicture },
   { name: 'ProfileIllustrations.Search', Picture: ProfileIllustrations.Search as AnyPicture },

@@ -58,6 +58,7 @@ export const PICTURES: PictureExpectation[] = [
   { name: 'TavrikPhoneSovrel', size: [505, 405], shows: ['#95A6AF', '#FF8D27'] },
   { name: 'TavrikPhoneDownload', size: [505, 404], shows: ['#95A6AF'] },
   { name: 'TavrikTimer', size: [230, 203], shows: ['#93A5AF', '#FF8D27'] },
+  { name: 'TavrikProfesor', size: [221, 194], shows: ['#94A6B0', '#2C2522'] },
   { name: 'ProfileIllustrations.Athlete', size: [237, 207], shows: ['#94A6B0', '#BACE69'] },
   { name: 'ProfileIllustrations.Settings', size: [186, 177], shows: ['#94A6B0', '#343535'] },
   // The two small rectangles show the landscape of the embedded bitmap.

@@ -8,13 +8,23 @@ import { useTranslation } from '@/i18n';
 import { IconTabBar, tabTitle } from './IconTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { logger } from '@/platform/logger';
+import { setWorkoutRecapPresenter } from '@/session/navigation/workoutRecap';
+import type { RecapWorkout } from '@/features/workout-flow/recap/recapFigures';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The home screen shows a finished workout's recap with the workout flow's sheet.
+setWorkoutRecapPresenter((workout) =>
+  import('./workoutScreens')
+    .then((m) => m.presentWorkoutRecap(workout as RecapWorkout))
+    .catch((error: unknown) => logger.warn('Workout recap not shown', error)),
+);
+
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
-const HomeStack = lazyScreen(() => import('@/features/home/HomeStackNavigator').then((m) => m.HomeStackNavigator));
-// The training index is also what the home stack fetches for the program screen: one file for both.
-const TrainingStack = lazyScreen(() => import('@/features/training').then((m) => m.TrainingStackNavigator));
+// The home and training stacks come in one file with the workout flow (./workoutScreens).
+const HomeStack = lazyScreen(() => import('./workoutScreens').then((m) => m.HomeStackNavigator));
+const TrainingStack = lazyScreen(() => import('./workoutScreens').then((m) => m.TrainingStackNavigator));
 const OnDemandStack = lazyScreen(() =>
   import('@/features/on-demand/OnDemandStackNavigator').then((m) => m.OnDemandStackNavigator),
 );

@@ -15,7 +15,7 @@ export const SPLASH_MS = 600;
 const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
 const LoadingScreen = lazyScreen(() => import('@/app/LoadingScreen').then((m) => m.LoadingScreen));
 const MainTab = lazyScreen(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));
-const WorkoutFlow = lazyScreen(() => import('@/features/workout-flow/WorkoutFlow').then((m) => m.WorkoutFlow));
+const WorkoutFlow = lazyScreen(() => import('./workoutScreens').then((m) => m.WorkoutFlow));
 const LogMeal = lazyScreen(() =>
   import('@/features/meal-log/LogMealStackNavigator').then((m) => m.LogMealStackNavigator),
 );

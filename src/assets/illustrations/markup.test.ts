@@ -94,6 +94,13 @@ describe('illustration markup', () => {
     expect(count(markups['tavrikPhotoPlaceholderMarkup.face'], / stroke=/g)).toBe(2);
   });
 
+  it('the professor is filled paths only, on its 221 by 194 canvas', () => {
+    const xml = markups.tavrikProfesorMarkup;
+    expect(xml).toMatch(/^<svg width="221" height="194" viewBox="0 0 221 194" fill="none"/);
+    expect(xml.replace(/<\/?(svg|path)\b[^>]*>/g, '')).toBe('');
+    expect(count(xml, / stroke=/g)).toBe(0);
+  });
+
   it('the patterned shapes of both scenes show the one embedded bitmap through two patterns', () => {
     for (const name of ['tavrikShowAppOnDemandMarkup', 'tavrikSearchMarkup']) {
       expect([name, count(markups[name], /<pattern /g), count(markups[name], /<image /g)]).toEqual([name, 2, 1]);

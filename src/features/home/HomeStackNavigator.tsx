@@ -1,17 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { TrainingProgramScreen, WorkoutScreen } from '@/features/training';
 import type { HomeStackParamList } from '@/session/navigation/types';
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-function HomeScreen() {
-  return <PlaceholderScreen title="Home" />;
-}
-
-// The training screens come in the training tab's own file, fetched when first opened.
-const TrainingProgramScreen = lazyScreen(() => import('@/features/training').then((m) => m.TrainingProgramScreen));
-const WorkoutScreen = lazyScreen(() => import('@/features/training').then((m) => m.WorkoutScreen));
 
 export function HomeStackNavigator() {
   return (

@@ -1,36 +1,41 @@
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { withProfiler } from '@/platform/sentry';
 import { Box } from '@/ui/Box';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { WorkoutFlowFeedbacks } from './end/WorkoutFlowFeedbacks';
+import { chooseFlowScreen } from './flow/flowDispatch';
+import { WorkoutFlowExercise } from './flow/WorkoutFlowExercise';
+import { WorkoutMenu } from './menu/WorkoutMenu';
 import { useWorkoutFlowStore } from './session/useWorkoutFlowStore';
+import { ProductTour } from './tour/ProductTour';
 
-/** The live workout, resumed from the saved session. */
-export function WorkoutFlow() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const workout = useWorkoutFlowStore((s) => s.workout);
-  const position = useWorkoutFlowStore((s) => s.setPosition);
+/**
+ * The route "WorkoutFlow": the running workout or its end screen, redrawn from the session after every
+ * transition. It reads only which of the two to show, so it redraws when that changes, never per set.
+ */
+function WorkoutFlowRoot() {
+  const screen = useWorkoutFlowStore(chooseFlowScreen);
+  if (screen === 'noWorkout' || screen === 'noExercises') {
+    return (
+      <SafeAreaView style={{ flex: 1 }} backgroundColor="$background" testID="workout-flow">
+        <Text>{screen === 'noWorkout' ? 'No workout' : 'No exercises'}</Text>
+      </SafeAreaView>
+    );
+  }
   return (
-    <SafeAreaView style={{ flex: 1 }} backgroundColor="$background">
-      <Box flex={1} padding="xl" justifyContent="center" alignItems="center" testID="workout-flow">
-        <Text fontSize={22} fontWeight="700" textAlign="center">
-          {workout?.name}
-        </Text>
-        {position ? (
-          <Text marginTop="md" color="$neutral500">
-            {`${position.exerciseIndex + 1} / ${workout?.exercises.length ?? 0}`}
-          </Text>
-        ) : null}
-        <TouchableOpacity
-          onPress={() => navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen' } })}
-        >
-          <Text marginTop="xl" color="$primary" fontWeight="600">
-            {t('common.buttons.back')}
-          </Text>
-        </TouchableOpacity>
-      </Box>
-    </SafeAreaView>
+    <Box flex={1} testID="workout-flow">
+      {screen === 'end' ? (
+        <WorkoutFlowFeedbacks />
+      ) : (
+        <>
+          <WorkoutMenu />
+          <WorkoutFlowExercise />
+          <ProductTour />
+        </>
+      )}
+    </Box>
   );
 }
+
+/** Registered with the crash reporter's profiler under "WorkoutFlow". */
+export const WorkoutFlow = withProfiler(WorkoutFlowRoot, 'WorkoutFlow');

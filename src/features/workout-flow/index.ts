@@ -25,3 +25,5 @@ export {
   useWorkoutsProgramData,
   type WorkoutFilter,
 } from './data/workoutQueries';
+export { fetchWorkout } from './data/workoutRequests';
+export { useStartWorkout } from './start/useStartWorkout';

@@ -1,7 +1,6 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import type { Workout } from '@/features/workout-flow/types';
 import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
@@ -29,9 +28,7 @@ export function TestHooks() {
       await keychain.setCredentials(username, token);
       useLoginStore.getState().logIn();
     });
-    // A session from a workout record, without the workout screens.
-    exposeTest('startWorkout', (workout: Workout) => useWorkoutFlowStore.getState().startWorkout({ workout }));
-    // The timer and the current set's header buttons, over the app, until the workout screens exist.
+    // The current block's grid and a review sheet over the app, for what no workout screen shows mid-workout yet.
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
     exposeTest('downloadedVideos', () => useDlVideosStore.getState().videos);

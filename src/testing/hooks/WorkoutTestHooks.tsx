@@ -5,10 +5,16 @@ import { sendFinishedWorkout, sendWorkoutWithOutcome } from '@/features/workout-
 import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { useStartWorkout } from '@/features/workout-flow/start/useStartWorkout';
+import { useProductTourStore } from '@/features/workout-flow/tour/useProductTourStore';
+import type { Workout } from '@/features/workout-flow/types';
 
-/** Test builds only: lets browser journeys run a session and send it while the workout screens do not exist. */
+/** Test builds only: lets browser journeys start a session, drive it and send it. */
 export function WorkoutTestHooks() {
   const queryClient = useQueryClient();
+  const { startWorkout } = useStartWorkout();
+  // A session from a workout record, as a start button starts it: alerts, event, the flow opened.
+  useEffect(() => exposeTest('startWorkout', (workout: Workout) => startWorkout({ workout })), [startWorkout]);
   useEffect(() => {
     exposeTest('workoutFlow', (action: string, ...args: unknown[]) => {
       const store = useWorkoutFlowStore.getState() as unknown as Record<string, (...a: unknown[]) => void>;
@@ -30,6 +36,8 @@ export function WorkoutTestHooks() {
       if (outcome !== 'notSaved') clearState();
       return outcome;
     });
+    // The guided tour: 'setAllStepsShowed' keeps it closed for journeys about other things, 'reset' brings it back.
+    exposeTest('productTour', (action: 'setAllStepsShowed' | 'reset') => useProductTourStore.getState()[action]());
     exposeTest('workoutInSession', () => useWorkoutFlowStore.getState().workout?.id ?? null);
     exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
     exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);

@@ -1,0 +1,6 @@
+// The training tab, the home stack and the workout flow, fetched as one file: they share the training and
+// workout-flow code, and code that two fetched files share would land in the start files (`__common`).
+export { TrainingStackNavigator } from '@/features/training';
+export { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
+export { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
+export { presentWorkoutRecap } from '@/features/workout-flow/recap/presentWorkoutRecap';

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/ui/lazyScreen';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/session/navigation/types';
+import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-// The downloaded videos belong to training; its screens come in one file, fetched on first use.
-const VideoDataScreen = lazyScreen(() => import('@/features/training').then((m) => m.VideosDataView));
 
 function ProfileScreen() {
   return <PlaceholderScreen title="Profile" />;

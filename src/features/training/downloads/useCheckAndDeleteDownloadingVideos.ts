@@ -1,17 +1,30 @@
 import { useEffect } from 'react';
 import { logger } from '@/platform/logger';
 import { registerSessionReset } from '@/session/sessionReset';
-import { useDlVideosStore } from './useDlVideosStore';
+import { useDlVideosStore, type DlVideoState } from './useDlVideosStore';
 
-// The downloads (and the file system with them) come with the training screens' file, fetched only when there is
-// something to remove: a module the start and that file both fetched with import() would load at start.
-const loadDownloads = () => import('@/features/training');
+export interface VideoDownloadCleanups {
+  cleanUnfinishedVideoDownloads(): Promise<void>;
+  deleteVideoFilesOfEntries(entries: DlVideoState[]): Promise<void>;
+}
+
+// The downloads (and the file system with them) come in the workout screens' file, fetched only when there is
+// something to remove; the app frame says how (a module that the start and that file both fetched would load at
+// start).
+let loadDownloads: (() => Promise<VideoDownloadCleanups>) | undefined;
+
+export function setVideoDownloadsLoader(load: () => Promise<VideoDownloadCleanups>): void {
+  loadDownloads = load;
+}
+
+const downloads = () =>
+  loadDownloads ? loadDownloads() : Promise.reject(new Error('The video downloads are not available'));
 
 /** Removes the downloads a previous run left unfinished, with their partial files; nothing waits for it. */
 export async function cleanUnfinishedDownloads(): Promise<void> {
   const unfinished = Object.values(useDlVideosStore.getState().videos).some((entry) => entry.isFetching);
   if (!unfinished) return;
-  await (await loadDownloads()).cleanUnfinishedVideoDownloads();
+  await (await downloads()).cleanUnfinishedVideoDownloads();
 }
 
 export function useCheckAndDeleteDownloadingVideos(): void {
@@ -29,7 +42,7 @@ registerSessionReset('dlVideos', () => {
   const entries = Object.values(useDlVideosStore.getState().videos);
   useDlVideosStore.getState().cleanState();
   if (entries.length === 0) return;
-  loadDownloads()
-    .then((training) => training.deleteVideoFilesOfEntries(entries))
+  downloads()
+    .then((cleanups) => cleanups.deleteVideoFilesOfEntries(entries))
     .catch((error: unknown) => logger.error('Deleting the downloaded videos failed', error));
 });

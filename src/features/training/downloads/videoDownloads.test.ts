@@ -7,11 +7,13 @@ import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { useDlVideosStore } from './useDlVideosStore';
 import { useDlVideosWorkout, workoutVideoCounts } from './useDlVideosWorkout';
 import { useDlWorkoutVideoLoadingStore } from './useDlWorkoutVideoLoadingStore';
-import { cleanUnfinishedDownloads } from './useCheckAndDeleteDownloadingVideos';
+import { cleanUnfinishedDownloads, setVideoDownloadsLoader } from './useCheckAndDeleteDownloadingVideos';
 import { runSessionResets } from '@/session/sessionReset';
 import {
   deleteAllDownloadedVideos,
+  cleanUnfinishedDownloads as cleanUnfinishedVideoDownloads,
   deleteDownloadedVideo,
+  deleteFilesOfEntries as deleteVideoFilesOfEntries,
   downloadVideo,
   PROGRESS_WRITE_INTERVAL_MS,
 } from './videoDownloads';
@@ -36,6 +38,8 @@ function start(...args: Parameters<typeof request>) {
   result.catch(() => undefined);
   return result;
 }
+
+setVideoDownloadsLoader(async () => ({ cleanUnfinishedVideoDownloads, deleteVideoFilesOfEntries }));
 
 let now = 0;
 beforeEach(() => {

@@ -200,14 +200,11 @@ export function storedFiles(page: Page): Promise<string[]> {
 export async function passWorkoutTour(page: Page): Promise<void> {
   const tour = page.getByTestId('product-tour');
   await tour.getByRole('button', { name: 'Start' }).click({ force: true });
-  const next = tour.getByRole('button', { name: 'Next' });
-  const finish = tour.getByRole('button', { name: 'Finish' });
-  for (;;) {
-    await next.or(finish).first().waitFor();
-    if (await finish.isVisible()) break;
-    await next.click({ force: true });
+  // One press on whichever of "Next" and "Finish" is there, until the tour has closed.
+  const onward = tour.getByRole('button', { name: /^(Next|Finish)$/ });
+  for (let place = 0; place < 20 && (await tour.count()) > 0; place++) {
+    await onward.click({ force: true, timeout: 5000 }).catch(() => undefined);
   }
-  await finish.click({ force: true });
   await tour.waitFor({ state: 'detached' });
 }
 

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   callHooks as call,
-  signInSampleAthlete,
   markWorkoutTourSeen,
+  signInSampleAthlete,
   startWorkoutSession,
   useStack,
   waitForRequest,
@@ -43,24 +43,22 @@ async function tapTrack(page: Page, scope: Locator, fraction: number) {
 describe('reviewing and correcting done sets', () => {
   const stack = useStack();
 
-  it('writes every change of the review sheet and the grid at once, and sends the corrected values', async () => {
+  it('writes every change of the review sheet and the side menu grid at once, and sends the corrected values', async () => {
     const page = await stack.open('', {
       beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-11T09:00:00+01:00') }),
     });
     await signInSampleAthlete(page);
     await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
-    // Block 0 completed; of the superset in block 1, round 1 and the first set of round 2 done.
+    // Block 0 completed; of the superset in block 1 (bench press, rowing), round 1 done: its 60 s rest follows.
     await call(
       page,
       `h.workoutFlow('completeExercise'); h.workoutFlow('startExercise');
-       for (let i = 0; i < 3; i++) h.workoutFlow('completeSet');
-       h.showWorkoutProbe(true);`,
+       h.workoutFlow('completeSet'); h.workoutFlow('completeSet');`,
     );
-    await testId(page, 'probe-grid').waitFor();
+    await testId(page, 'set-screen-rest').waitFor();
 
-    // The review sheet, set 1 (bench press, round 1): the resistance slider moved, the repetitions typed.
-    await call(page, `h.showReviewSheet(1);`);
+    // The rest presents the review of round 1: the bench press's resistance slider moved, its repetitions typed.
     const sheet = testId(page, 'set-feedback-sheet');
     await sheet.waitFor();
     const resistance = testId(sheet, 'slider-set-field-resistance');
@@ -84,17 +82,27 @@ describe('reviewing and correcting done sets', () => {
     await testId(page, 'athlete-comment-save').click();
     await testId(page, 'athlete-comment-sheet').waitFor({ state: 'detached' });
 
-    for (let i = 0; i < 3; i++) await testId(sheet, 'set-feedback-confirm').click();
+    for (let i = 0; i < 2; i++) await testId(sheet, 'set-feedback-confirm').click();
     await sheet.waitFor({ state: 'detached' });
 
-    // The grid: a done value corrected (rowing, round 1), a field tapped and left (bench press, round 2 repetitions).
-    const [bench, row] = await testId(page, 'slot-table').all();
+    // The side menu's grid: a done value corrected (rowing, round 1), a field tapped and left (its repetitions).
+    await testId(page, 'workout-menu-button').first().click();
+    const blocks = testId(page, 'workout-menu-blocks');
+    await blocks.waitFor();
+    // Slot tables: block 0's squat, then block 1's bench press and rowing.
+    const row = testId(blocks, 'slot-table').nth(2);
     const rowResistance = testId(row, 'set-field-resistance').first();
     await rowResistance.fill('24,5');
     await rowResistance.blur();
-    const tapped = testId(bench, 'set-field-duration').nth(1);
+    const rowRepsBefore = (await savedSession(page)).state.workout.exercises[1].groupsSets[0].sets[1].duration.done;
+    const tapped = testId(row, 'set-field-duration').first();
     await tapped.click();
     await tapped.blur();
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('mmkv.default\\workoutFlow')!).state.workout.exercises[1].groupsSets[0].sets[1]
+          .resistance.done === 24.5,
+    );
 
     await page.reload();
     // The app reopens on the workout flow; the hooks are there once it has started.
@@ -105,10 +113,10 @@ describe('reviewing and correcting done sets', () => {
     assert.equal(round1[0].athleteComment, 'Coudes serrés');
     assert.deepEqual(
       [round1[0], round1[1], round2[0], round2[1]].map((set) => set.feedbackDone),
-      [true, true, true, false],
+      [true, true, false, false],
     );
     assert.equal(round1[1].resistance.done, 24.5);
-    assert.equal(round2[0].duration.done, undefined);
+    assert.equal(round1[1].duration.done, rowRepsBefore);
 
     assert.equal(await call(page, `return h.finishAndSendWorkout();`), true);
     const request = await waitForRequest(
@@ -120,7 +128,7 @@ describe('reviewing and correcting done sets', () => {
     assert.equal(sent[0].sets[0].duration.done, 11);
     assert.equal(sent[0].sets[0].athleteComment, 'Coudes serrés');
     assert.equal(sent[0].sets[1].resistance.done, 24.5);
-    assert.equal(sent[1].sets[0].duration.done, undefined);
+    assert.equal(sent[0].sets[1].duration.done, rowRepsBefore);
     await page.context().close();
   });
 });

@@ -28,7 +28,7 @@ export function TestHooks() {
       await keychain.setCredentials(username, token);
       useLoginStore.getState().logIn();
     });
-    // The current block's grid and a review sheet over the app, for what no workout screen shows mid-workout yet.
+    // Summary grids over the app, for measurements (scripts/measure-grid-draw.ts).
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
     exposeTest('downloadedVideos', () => useDlVideosStore.getState().videos);

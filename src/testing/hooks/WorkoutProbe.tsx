@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Box } from '@/ui/Box';
 import { WorkoutGridProbe } from './WorkoutGridProbe';
 
-/**
- * Test builds only: over the app, the current block's summary grid and a review sheet on demand, for what no
- * workout screen shows yet in the middle of a workout (the grid of the side menu).
- */
+/** Test builds only: over the app, the summary grids drawn outside the side menu, for measurements. */
 export function WorkoutProbe() {
   return (
     <Box style={StyleSheet.absoluteFill} backgroundColor="$background" testID="workout-probe">

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
+import { nodeFetch as fetch } from '../src/testing/nodeFetch';
 import { byteRange } from './media';
 import { createDevServer, type DevServer } from './server';
 
@@ -66,5 +67,67 @@ describe('sample clips under the storage path', () => {
     ['a file of the folder that is not media', '/storage/samples/README.md'],
   ])('answers 404 for %s', async (_, path) => {
     expect((await get(server.port, path)).status).toBe(404);
+  });
+});
+
+/** A GET whose connection may be cut: what arrived and whether it ended cleanly. */
+function getUntilEnd(port: number, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ headers: IncomingHttpHeaders; received: number; complete: boolean; ms: number }>(
+    (resolve, reject) => {
+      const started = Date.now();
+      const req = request({ host: '127.0.0.1', port, path, headers, agent: false }, (res) => {
+        let received = 0;
+        res.on('data', (c: Buffer) => (received += c.length));
+        const done = () =>
+          resolve({ headers: res.headers, received, complete: res.complete, ms: Date.now() - started });
+        res.on('end', done);
+        res.on('aborted', done);
+        res.on('error', done);
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+const control = async (port: number, body: unknown) => {
+  const res = await fetch(`http://127.0.0.1:${port}/__control/media`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(204);
+};
+
+describe('the media control', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}__control/reset`, { method: 'POST' }));
+
+  it.each<[string, object, Record<string, string>, { complete?: boolean; length?: boolean; slow?: boolean }]>([
+    ['slows a clip', { delayMs: 40, chunkBytes: 10_000 }, {}, { complete: true, length: true, slow: true }],
+    ['drops its length', { dropLength: true }, {}, { complete: true, length: false, slow: false }],
+    ['cuts it part-way', { cutAfterBytes: 5000 }, {}, { complete: false, length: true, slow: false }],
+    ['leaves ranged reads alone when told', { dropLength: true, requests: 'whole' }, { Range: 'bytes=0-' }, {}],
+  ])('%s', async (_, media, headers, expected) => {
+    await control(server.port, { file: 'squat.webm', ...media });
+    const reply = await getUntilEnd(server.port, '/storage/samples/squat.webm', headers);
+    const length = 'content-length' in reply.headers;
+    const outcome = { complete: reply.complete, length, slow: reply.ms >= 4 * 40 };
+    if ('complete' in expected) expect(outcome).toEqual(expected);
+    else expect(length && reply.complete).toBe(true);
+    expect(reply.received).toBe(expected.complete === false ? 5000 : clip.length);
+  });
+
+  it('puts the models’ clips on the server the request addressed', async () => {
+    const res = await fetch(`${server.url}v2/api/exerciseModels/mdl_air_squat`, {
+      headers: { 'x-access-token': 'tok-athlete-lea-0001' },
+    });
+    const model = (await res.json()) as { videoUrl: string; previewUrl: string };
+    expect(model.videoUrl).toBe(`http://127.0.0.1:${server.port}/storage/samples/squat.webm`);
+    expect(model.previewUrl).toBe('https://bucket.test/samples/squat.jpg');
   });
 });

@@ -1,3 +1,4 @@
+import type { ReplyStream } from './media';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RequestContext {
@@ -20,6 +21,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Raw bytes (for uploads' PUT targets and the like). */
   raw?: Buffer;
+  /** Sends `raw` slowly, or cuts it off (the media control). */
+  stream?: ReplyStream;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -7,6 +7,7 @@ import { badRequest, Router } from './router';
 import { decodedPath, isWebFile, serveWeb } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
+import { withServedVideos, type MediaControl, type ReplyStream } from './media';
 
 export interface RecordedRequest {
   method: string;
@@ -93,10 +94,34 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return { bytes: raw.length, contentType };
 }
 
+/** Writes `bytes` by chunks with a pause after each; a cut destroys the connection once that many are out. */
+function sendSlowly(res: ServerResponse, bytes: Buffer, { delayMs, chunkBytes, cutAfterBytes }: ReplyStream): void {
+  const end = cutAfterBytes === undefined ? bytes.length : Math.min(bytes.length, cutAfterBytes);
+  let sent = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    if (sent >= end) {
+      if (end < bytes.length) res.destroy();
+      else res.end();
+      return;
+    }
+    const chunk = bytes.subarray(sent, Math.min(end, sent + chunkBytes));
+    sent += chunk.length;
+    res.write(chunk);
+    setTimeout(next, delayMs);
+  };
+  next();
+}
+
 /** `cors`: let pages of other origins (the demo's web port) read the reply. */
 function send(res: ServerResponse, reply: Reply, cors = true): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), ...(reply.headers ?? {}) };
+  if (reply.raw && reply.stream) {
+    res.writeHead(status, headers);
+    sendSlowly(res, reply.raw, reply.stream);
+    return;
+  }
   if (reply.raw) {
     res.writeHead(status, headers);
     res.end(reply.raw);
@@ -156,6 +181,16 @@ export function createDevServer({
     if (path === '/__control/requests' && method === 'GET') return { body: requests };
     if (path === '/__control/requests' && method === 'DELETE') {
       requests = [];
+      return { status: 204 };
+    }
+    if (path === '/__control/media' && method === 'POST') {
+      const { file, ...media } = (body ?? {}) as MediaControl & { file?: string };
+      if (!file) return { status: 400, body: { message: 'file is required' } };
+      db.media = { ...db.media, [file]: media };
+      return { status: 204 };
+    }
+    if (path === '/__control/media' && method === 'DELETE') {
+      delete db.media;
       return { status: 204 };
     }
     if (path === '/__control/db' && method === 'GET') return { body: db };
@@ -230,7 +265,7 @@ export function createDevServer({
         db,
         athleteId,
       });
-      send(res, reply);
+      send(res, reply.body === undefined ? reply : { ...reply, body: withServedVideos(reply.body, req.headers.host) });
     } catch (error) {
       console.error('devserver error', error);
       send(res, { status: 500, body: { message: 'devserver error' } });

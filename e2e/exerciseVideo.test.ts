@@ -66,7 +66,11 @@ describe('the exercise video of the set screens', () => {
     await waitPlaying(page);
     const first = (await videoState(page))!;
     assert.equal(first.muted, true);
-    assert.match(first.src, /^\/storage\/samples\/[a-z]+\.webm$/);
+    // The stand-in's clip, or its stored copy once the set screen's download has run.
+    assert.match(
+      first.src,
+      /^(http:\/\/127\.0\.0\.1:\d+\/storage\/samples\/[a-z]+\.webm|blob:http:\/\/127\.0\.0\.1:\d+\/.+)$/,
+    );
     assert.equal(await control(page, 'video-play-pause'), 'pause');
     assert.equal(await control(page, 'video-sound'), 'volume-off');
     await frame(page).getByTestId('video-preview').waitFor({ state: 'detached' });

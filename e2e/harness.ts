@@ -155,6 +155,44 @@ export async function startWorkoutSession(page: Page, stack: Stack, workoutId: s
   );
 }
 
+/** The English-reading sample athlete's stored token (devserver fixtures). */
+export const HUGO_TOKEN = 'tok-athlete-hugo-0002';
+
+/** From the welcome screen, signs the English-reading sample athlete in and waits for the tabs. */
+export async function signInEnglishAthlete(page: Page): Promise<void> {
+  await page.getByText('Get started').waitFor();
+  await callHooks(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
+  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+}
+
+/** Makes the next replies of one sample clip slow, lengthless or cut (see devserver/media.ts). */
+export async function controlMedia(
+  stack: Stack,
+  media: {
+    file: string;
+    delayMs?: number;
+    chunkBytes?: number;
+    dropLength?: boolean;
+    cutAfterBytes?: number;
+    requests?: 'whole' | 'ranged' | 'all';
+  },
+): Promise<void> {
+  const res = await fetch(`${stack.api.url}__control/media`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(media),
+  });
+  if (!res.ok) throw new Error(`control media: ${res.status}`);
+}
+
+/** The files the app stored in the browser (Cache Storage, see src/platform/fileSystem.web.ts). */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const store = await caches.open('sovrel-files');
+    return (await store.keys()).map((request) => decodeURIComponent(request.url.split('/__files/')[1]));
+  });
+}
+
 /**
  * Presses through the guided tour that opens over the first workout: "Start", every "Next", then "Finish". The
  * presses do not wait for the sheet to stand still, so that it also passes on a clock that stands still.

@@ -80,6 +80,9 @@ jest.mock('@/platform/sound', () => require('./mocks/sound'));
 // Videos: expo-video crashes on import too; the app reaches it only through src/platform/video, which records here.
 jest.mock('@/platform/video', () => require('./mocks/video'));
 
+// Files: an in-memory file system whose downloads each test scripts (see the file).
+jest.mock('@/platform/fileSystem', () => require('./mocks/fileSystem'));
+
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 

@@ -1,7 +1,7 @@
 // Draws the stand-in server's sample exercise clips and their preview pictures: a figure doing one movement,
-// painted on a canvas in chromium and recorded with MediaRecorder to WebM (VP8), 3 s, 320x180, two repetitions,
-// so that the clip loops without a jump. The first frame is saved as the JPEG preview.
-//   npx tsx scripts/make-sample-clips.ts [out=devserver/media/samples]
+// painted on a canvas in chromium and recorded with MediaRecorder to WebM (VP8) and MP4 (H.264), 3 s, 320x180, two
+// repetitions, so that the clip loops without a jump. The first frame is saved as the JPEG preview.
+//   npx tsx scripts/make-sample-clips.ts [out=devserver/media/samples] [--formats=webm,mp4]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -9,7 +9,14 @@ import { chromiumPath } from '../e2e/harness';
 
 export const MOVEMENTS = ['squat', 'lunge', 'press', 'pull', 'jump', 'swing', 'core'] as const;
 
-const out = process.argv[2] ?? 'devserver/media/samples';
+const args = process.argv.slice(2);
+const out = args.find((arg) => !arg.startsWith('--')) ?? 'devserver/media/samples';
+const formatsArg = args.find((arg) => arg.startsWith('--formats='))?.slice('--formats='.length);
+const FORMATS = {
+  webm: 'video/webm;codecs=vp8',
+  mp4: 'video/mp4;codecs=avc1.42E01E',
+} as const;
+const formats = (formatsArg ? formatsArg.split(',') : Object.keys(FORMATS)) as (keyof typeof FORMATS)[];
 
 // Runs in the page: joints of the figure for a movement at depth d (0 = start, 1 = deepest), in a 320x180 frame.
 const pageScript = String.raw`
@@ -93,7 +100,7 @@ function draw(ctx, movement, t) {
   ctx.fillRect(12, H - 10, (W - 24) * t, 3);
 }
 
-window.makeClip = async (movement, seconds) => {
+window.makeClip = async (movement, seconds, mimeType) => {
   const canvas = document.createElement('canvas');
   canvas.width = W;
   canvas.height = H;
@@ -101,7 +108,7 @@ window.makeClip = async (movement, seconds) => {
   const ctx = canvas.getContext('2d');
   draw(ctx, movement, 0);
   const preview = canvas.toDataURL('image/jpeg', 0.82);
-  const recorder = new MediaRecorder(canvas.captureStream(24), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 160000 });
+  const recorder = new MediaRecorder(canvas.captureStream(24), { mimeType, videoBitsPerSecond: 160000 });
   const chunks = [];
   recorder.ondataavailable = (e) => e.data.size && chunks.push(e.data);
   const stopped = new Promise((r) => (recorder.onstop = r));
@@ -118,7 +125,7 @@ window.makeClip = async (movement, seconds) => {
   });
   recorder.stop();
   await stopped;
-  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+  const bytes = new Uint8Array(await new Blob(chunks, { type: mimeType.split(';')[0] }).arrayBuffer());
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   canvas.remove();
@@ -133,17 +140,15 @@ async function main() {
     const page = await browser.newPage();
     await page.setContent(`<html><body style="margin:0"><script>${pageScript}</script></body></html>`);
     for (const movement of MOVEMENTS) {
-      const clip = (await page.evaluate(`window.makeClip(${JSON.stringify(movement)}, 3)`)) as {
-        video: string;
-        preview: string;
-      };
-      const video = Buffer.from(clip.video, 'base64');
-      const preview = Buffer.from(clip.preview, 'base64');
-      writeFileSync(join(out, `${movement}.webm`), video);
-      writeFileSync(join(out, `${movement}.jpg`), preview);
-      console.log(
-        `${movement}: ${(video.length / 1024).toFixed(0)} KB video, ${(preview.length / 1024).toFixed(0)} KB preview`,
-      );
+      for (const format of formats) {
+        const clip = (await page.evaluate(
+          `window.makeClip(${JSON.stringify(movement)}, 3, ${JSON.stringify(FORMATS[format])})`,
+        )) as { video: string; preview: string };
+        const video = Buffer.from(clip.video, 'base64');
+        writeFileSync(join(out, `${movement}.${format}`), video);
+        if (format === formats[0]) writeFileSync(join(out, `${movement}.jpg`), Buffer.from(clip.preview, 'base64'));
+        console.log(`${movement}.${format}: ${(video.length / 1024).toFixed(0)} KB`);
+      }
     }
   } finally {
     await browser.close();

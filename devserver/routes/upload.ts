@@ -85,7 +85,7 @@ export function registerUpload(router: Router): void {
       const object = uploads(db).objects[path];
       if (!object) {
         const range = Array.isArray(headers.range) ? headers.range[0] : headers.range;
-        return sampleMedia(params.category, params.name, range) ?? text(404, 'NoSuchKey');
+        return sampleMedia(params.category, params.name, range, db.media?.[params.name]) ?? text(404, 'NoSuchKey');
       }
       return {
         status: 200,

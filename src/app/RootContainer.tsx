@@ -3,7 +3,10 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useCheckAndDeleteDownloadingVideos } from '@/features/training/downloads/useCheckAndDeleteDownloadingVideos';
+import {
+  setVideoDownloadsLoader,
+  useCheckAndDeleteDownloadingVideos,
+} from '@/features/training/downloads/useCheckAndDeleteDownloadingVideos';
 import { AlertHost } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
 import type { NavigationIntegration } from '@/platform/crashReporting.types';
@@ -18,6 +21,9 @@ import type { RootStackParamList } from '@/session/navigation/types';
 // leave the hooks' code out altogether (the condition folds to false and the require goes with it).
 const TestHooks: () => ReactNode =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('@/testing/hooks/TestHooks').TestHooks : () => null;
+
+// The clean-ups of unfinished and orphaned downloads come with the workout screens, when there is anything to remove.
+setVideoDownloadsLoader(() => import('./navigation/workoutScreens'));
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 

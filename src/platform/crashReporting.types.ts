@@ -39,6 +39,11 @@ export interface CrashReporter {
   withProfiler<P extends object>(component: React.ComponentType<P>, name: string): React.ComponentType<P>;
   captureException(error: unknown, context?: CaptureContext): void;
   captureMessage(message: string, context?: CaptureContext): void;
-  addBreadcrumb(breadcrumb: { category?: string; message: string; level?: CrashLevel }): void;
+  addBreadcrumb(breadcrumb: {
+    category?: string;
+    message: string;
+    level?: CrashLevel;
+    data?: Record<string, unknown>;
+  }): void;
   setUser(user: CrashUser | null): void;
 }

@@ -10,6 +10,7 @@ import type { MainTabParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { logger } from '@/platform/logger';
 import { setWorkoutRecapPresenter } from '@/session/navigation/workoutRecap';
+import { setVideoDataScreenLoader } from '@/session/navigation/videoDataScreen';
 import type { RecapWorkout } from '@/features/workout-flow/recap/recapFigures';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -20,6 +21,9 @@ setWorkoutRecapPresenter((workout) =>
     .then((m) => m.presentWorkoutRecap(workout as RecapWorkout))
     .catch((error: unknown) => logger.warn('Workout recap not shown', error)),
 );
+
+// The profile's "Video data" screen is training's, in the same file.
+setVideoDataScreenLoader(() => import('./workoutScreens').then((m) => m.VideosDataView));
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
 // The home and training stacks come in one file with the workout flow (./workoutScreens).

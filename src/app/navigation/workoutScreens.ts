@@ -4,3 +4,5 @@ export { TrainingStackNavigator } from '@/features/training';
 export { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
 export { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
 export { presentWorkoutRecap } from '@/features/workout-flow/recap/presentWorkoutRecap';
+// The downloaded videos' screen of the profile stack and the clean-ups of unfinished or orphaned downloads.
+export { cleanUnfinishedVideoDownloads, deleteVideoFilesOfEntries, VideosDataView } from '@/features/training';

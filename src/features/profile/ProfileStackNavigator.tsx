@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/session/navigation/types';
+import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -12,6 +13,7 @@ export function ProfileStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Stack.Screen name="VideoDataScreen" component={VideoDataScreen} />
     </Stack.Navigator>
   );
 }

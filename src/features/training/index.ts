@@ -46,3 +46,16 @@ export {
 export { ExerciseHistory, type ExerciseHistoryProps } from './history/ExerciseHistory';
 export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
 export { useSettingsStore, type DataSaverSettings, type SettingsState } from './settings/useSettingsStore';
+export { VideosDataView } from './downloads/VideosDataView';
+export { formatSize } from './downloads/formatSize';
+export { TrashIcon } from './downloads/TrashIcon';
+export type { DlVideoState } from './downloads/useDlVideosStore';
+export { useDlVideosStore } from './downloads/useDlVideosStore';
+export { useDlVideo } from './downloads/useDlVideo';
+export { useDlVideosWorkout } from './downloads/useDlVideosWorkout';
+export { useDlWorkoutVideoLoadingStore } from './downloads/useDlWorkoutVideoLoadingStore';
+// For the start-up and log-out clean-ups, which load this module only when they have files to remove.
+export {
+  cleanUnfinishedDownloads as cleanUnfinishedVideoDownloads,
+  deleteFilesOfEntries as deleteVideoFilesOfEntries,
+} from './downloads/videoDownloads';

@@ -41,6 +41,8 @@ export type NutritionStackParamList = {
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
+  /** The exercise videos stored on the device. */
+  VideoDataScreen: undefined;
 };
 
 export type MainTabParamList = {

@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
 import { exposeTest } from '@/platform/testHooks';
@@ -30,9 +31,17 @@ export function TestHooks() {
     // Summary grids over the app, for measurements (scripts/measure-grid-draw.ts).
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
+    exposeTest('downloadedVideos', () => useDlVideosStore.getState().videos);
+    exposeTest('dlVideosStore', useDlVideosStore);
   }, []);
 
   useEffect(() => {
+    // Until the settings list exists: its "Video data" row.
+    exposeTest('openVideoData', () =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen: 'VideoDataScreen' } }),
+      ),
+    );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 import { persistedState, sameShape } from '@/api/persistedState';
-import { registerSessionReset } from '@/session/sessionReset';
 
 export interface DlVideoState {
   serverUrl: string;
@@ -60,6 +59,3 @@ export const useDlVideosStore = create<DlVideosStore>()(
     { ...savedDlVideos.persistOptions(), partialize: ({ videos }) => ({ videos }) },
   ),
 );
-
-// The next athlete on the device starts with no list of the previous one's videos.
-registerSessionReset('dlVideos', () => useDlVideosStore.getState().cleanState());

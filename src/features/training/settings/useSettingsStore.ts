@@ -11,7 +11,8 @@ export interface DataSaverSettings {
 
 export interface SettingsState {
   dataSaver: DataSaverSettings;
-  setAutoStartVideo: (autoStartVideo: boolean) => void;
+  /** Sets `dataSaver.autoStartVideo`, keeping the rest of `dataSaver`. */
+  updateDataSaverSettings: (autoStartVideo: boolean) => void;
 }
 
 type SavedSettings = Pick<SettingsState, 'dataSaver'>;
@@ -44,7 +45,7 @@ export const useSettingsStore = create<SettingsState>()(
   persist(
     (set) => ({
       ...defaultSettings,
-      setAutoStartVideo: (autoStartVideo) => set((s) => ({ dataSaver: { ...s.dataSaver, autoStartVideo } })),
+      updateDataSaverSettings: (autoStartVideo) => set((s) => ({ dataSaver: { ...s.dataSaver, autoStartVideo } })),
     }),
     { ...savedSettings.persistOptions(), partialize: ({ dataSaver }) => ({ dataSaver }) },
   ),

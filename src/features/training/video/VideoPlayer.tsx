@@ -1,139 +1,283 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { VideoView } from '@/platform/video';
-import { Box } from '@/ui/Box';
-import { FastImage } from '@/ui/FastImage';
-import { rewriteStorageUrl } from '@/ui/storageUrl';
+import { Icon } from '@/assets/icons';
+import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
+import { useRunningDownloadsStore } from '@/features/training/downloads/videoDownloads';
 import { useSettingsStore } from '@/features/training/settings/useSettingsStore';
+import { orientation } from '@/platform/orientation';
+import { VideoView, type VideoBuffering, type VideoViewHandle } from '@/platform/video';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Box, type BoxProps } from '@/ui/Box';
+import { FastImage } from '@/ui/FastImage';
+import { ProgressiveCircle } from '@/ui/progress/ProgressiveCircle';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { ControlBar } from './ControlBar';
+import { usePlayableUri } from './usePlayableUri';
+import { useSource } from './useSource';
+import { useVideoControls } from './useVideoControls';
 
 export interface VideoPlayerHandle {
   /** Pauses a playing video (onPause), else starts it (onPlay). */
   togglePlayPause(): void;
   /** Switches the sound on (onUnmute) when it was off, else off (onMute). */
   toggleMute(): void;
+  /** 1 → 2 → 0.5 → 1. */
+  changeRate(): void;
+  toggleFullScreen(): void;
 }
 
-export interface VideoPlayerProps {
-  /** The remote address of the video. */
-  source: string | undefined;
-  /** The exercise model id. */
+export type VideoPlayerProps = Omit<BoxProps, 'children'> & {
+  /** The remote address, as stored on the server; also the key of its download. */
+  source?: string;
+  /** The video's id: names the downloaded file. */
   id?: string;
   title?: string;
-  /** The preview picture, shown until the first frame and when the video cannot load. */
+  /** The preview picture: shown until the first frame and when the stream cannot load. */
   thumbnailSource?: string;
-  /** Loops the video. */
-  repeat?: boolean;
-  /** Asks for the downloaded copy; until downloads exist the remote address plays. */
+  /** Downloads the video while it streams, and plays the copy once it is there. */
   forceLocal?: boolean;
-  width?: DimensionValue;
-  height?: DimensionValue;
+  allowFullScreen?: boolean;
+  showTitle?: boolean;
+  /** Default true; the data-saver setting can keep it off. */
+  playAutomatically?: boolean;
+  /** The platform's own controls ("default"), ours ("custom"), or none. */
+  controls?: 'default' | 'custom';
   /** Default true. */
   muted?: boolean;
-  /** Paused while set; it resumes afterwards unless the athlete paused it. */
-  disabled?: boolean;
   /** Default: fills the area, cropped; "contain": the whole picture. */
   resizeMode?: 'cover' | 'contain';
+  /** Paused while set; it resumes afterwards unless the athlete paused it. */
+  disabled?: boolean;
+  /** Videos always loop; kept for callers that ask for it. */
+  repeat?: boolean;
+  onError?: (error: string | undefined) => void;
   onPlay?: () => void;
   onPause?: () => void;
   onMute?: () => void;
   onUnmute?: () => void;
+  onPresentFullScreen?: () => void;
+  onDismissFullScreen?: () => void;
   ref?: Ref<VideoPlayerHandle>;
-}
+};
+
+/** Short buffers: exercise clips are a few seconds long and loop. */
+const BUFFERING: VideoBuffering = { forwardSeconds: 6, minForPlaybackSeconds: 0.5 };
 
 /**
- * The app's video player: starts by itself unless the data-saver setting says otherwise, paused while disabled
- * or paused by the athlete. A start the platform refuses, or a video that cannot load, leaves it paused on its
- * preview picture.
+ * The app's one video player: the downloaded copy when there is one, else the stream, falling back to the stream
+ * when the copy fails. Starts by itself unless the data-saver setting says otherwise; paused while disabled.
  */
 export function VideoPlayer({
   source,
+  id,
   title,
   thumbnailSource,
-  repeat = false,
-  width = '100%',
-  height = '100%',
+  forceLocal = false,
+  allowFullScreen = false,
+  showTitle = false,
+  playAutomatically = true,
+  controls: controlsMode,
   muted = true,
-  disabled = false,
   resizeMode = 'cover',
+  disabled = false,
+  repeat: _repeat,
+  onError,
   onPlay,
   onPause,
   onMute,
   onUnmute,
+  onPresentFullScreen,
+  onDismissFullScreen,
   ref,
+  ...box
 }: VideoPlayerProps) {
   const autoStart = useSettingsStore((s) => s.dataSaver.autoStartVideo);
-  const [wanted, setWanted] = useState(autoStart);
-  const [soundOff, setSoundOff] = useState(muted);
-  const [shownMuted, setShownMuted] = useState(muted);
-  if (shownMuted !== muted) {
-    setShownMuted(muted);
-    setSoundOff(muted);
-  }
-  const [frames, setFrames] = useState<{ source?: string; ready: boolean; failed: boolean }>({
-    source,
-    ready: false,
-    failed: false,
-  });
-  const current = frames.source === source ? frames : { source, ready: false, failed: false };
+  const [autoplay] = useState(() => autoStart && playAutomatically);
 
   // What the owner was last told, so that each change is reported once.
-  const reported = useRef(autoStart && !disabled);
+  const reported = useRef(autoplay && !disabled);
   const report = (playing: boolean) => {
     if (reported.current === playing) return;
     reported.current = playing;
     (playing ? onPlay : onPause)?.();
   };
+  const controls = useVideoControls({
+    playAutomatically: autoplay,
+    muted,
+    onPlay: () => report(true),
+    onPause: () => report(false),
+    onMute,
+    onUnmute,
+  });
 
-  const onPlayingChange = (playing: boolean) => {
-    // Stopped by something other than the owner (a refused start): it waits for the athlete.
-    if (!playing && !disabled) setWanted(false);
-    report(playing);
+  const entry = useDlVideosStore((s) => (source ? s.videos[source] : undefined));
+  const downloading = useRunningDownloadsStore((s) => !!source && !!s.urls[source]);
+  const chosen = useSource({
+    remoteSource: source,
+    localSource: entry?.localUrl,
+    forceLocal,
+    videoId: id,
+    videoName: title,
+    thumbnailUrl: thumbnailSource,
+  });
+  const uri = usePlayableUri(
+    chosen.playsLocal ? chosen.source : undefined,
+    chosen.playsLocal ? undefined : chosen.source,
+  );
+
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [readyFor, setReadyFor] = useState<string | undefined>(undefined);
+  const durationRef = useRef(0);
+  const currentTimeRef = useRef(0);
+  const view = useRef<VideoViewHandle>(null);
+  const nativeControls = controlsMode === 'default';
+
+  const toggleFullScreen = () => {
+    if (!view.current) return;
+    if (!controls.isFullScreen) {
+      if (nativeControls) void orientation.unlock();
+      view.current.enterFullscreen();
+    } else {
+      void orientation.lockPortrait();
+      view.current.exitFullscreen();
+    }
+    controls.toggleFullScreen();
   };
 
   useImperativeHandle(ref, () => ({
-    togglePlayPause: () => {
-      const next = !reported.current;
-      // A press on a video that could not load tries its address again.
-      if (next && current.failed) setFrames({ source, ready: false, failed: false });
-      setWanted(next);
-      report(next);
-    },
-    toggleMute: () => {
-      const next = !soundOff;
-      setSoundOff(next);
-      (next ? onMute : onUnmute)?.();
-    },
+    togglePlayPause: controls.togglePlayPause,
+    toggleMute: controls.toggleMute,
+    changeRate: controls.changeRate,
+    toggleFullScreen,
   }));
 
-  const uri = source ? rewriteStorageUrl(source) : undefined;
-  const showPreview = !!thumbnailSource && (!current.ready || current.failed);
+  useEffect(() => () => view.current?.exitFullscreen(), []);
+
+  // The stream failed (a forced local player streams until its copy is there).
+  const remoteFailed = !!errorText && !chosen.playsLocal;
+  const showPreview = !!thumbnailSource && (readyFor !== uri || remoteFailed);
+
   return (
-    <Box width={width} height={height} overflow="hidden" backgroundColor="$black" testID="video-player">
-      <VideoView
-        uri={current.failed ? undefined : uri}
-        playing={wanted && !disabled && !current.failed}
-        muted={soundOff}
-        loop={repeat}
-        fit={resizeMode}
-        title={title}
-        style={StyleSheet.absoluteFill}
-        onPlayingChange={onPlayingChange}
-        onReady={() => setFrames({ ...current, ready: true })}
-        onError={() => {
-          setFrames({ ...current, failed: true });
-          report(false);
-        }}
-      />
+    <Box width="100%" height="100%" overflow="hidden" backgroundColor="$black" {...box} testID="video-player">
+      {uri ? (
+        <VideoView
+          ref={view}
+          uri={uri}
+          playing={controls.isPlaying && !disabled}
+          muted={controls.isMuted}
+          loop
+          fit={controls.isFullScreen ? 'contain' : resizeMode}
+          rate={controls.playbackRate}
+          nativeControls={nativeControls}
+          poster={remoteFailed ? thumbnailSource : undefined}
+          buffering={BUFFERING}
+          title={title}
+          style={StyleSheet.absoluteFill}
+          onPlayingChange={(playing) => {
+            // Stopped by something other than the owner (a refused start): it waits for the athlete.
+            if (!playing && !disabled) controls.setIsPlaying(false);
+            if (playing && !controls.isPlaying) controls.setIsPlaying(true);
+            report(playing);
+          }}
+          onLoadStart={() => {
+            setErrorText(undefined);
+            setLoading(true);
+          }}
+          onLoad={(duration) => {
+            setLoading(false);
+            durationRef.current = duration;
+          }}
+          onProgress={(time) => {
+            currentTimeRef.current = time;
+          }}
+          onReady={() => setReadyFor(uri)}
+          onError={(message) => {
+            setErrorText(message ?? 'Unknown error');
+            setLoading(false);
+            report(false);
+            chosen.onError(message);
+            onError?.(message);
+          }}
+          onFullscreenEnter={() => {
+            onPresentFullScreen?.();
+            if (nativeControls) void orientation.unlock();
+            controls.setIsFullScreen(true);
+          }}
+          onFullscreenExit={() => {
+            onDismissFullScreen?.();
+            if (nativeControls) void orientation.lockPortrait();
+            controls.setIsFullScreen(false);
+          }}
+        />
+      ) : null}
       {showPreview ? (
         <FastImage
           source={{ uri: thumbnailSource }}
           style={StyleSheet.absoluteFill}
-          contentFit={resizeMode}
+          contentFit="cover"
           pointerEvents="none"
           testID="video-preview"
           accessibilityLabel={title}
         />
+      ) : null}
+      {controlsMode === 'default' ? (
+        <Box position="absolute" top={8} right={8} zIndex={1}>
+          <TouchableOpacity onPress={controls.toggleMute} testID="video-mute" accessibilityLabel="mute">
+            <Icon name={controls.isMuted ? 'volume-off' : 'volume-up'} color="$white" width={20} height={20} />
+          </TouchableOpacity>
+        </Box>
+      ) : null}
+      {controlsMode === 'custom' ? (
+        <ControlBar
+          videoRef={view}
+          durationRef={durationRef}
+          currentTimeRef={currentTimeRef}
+          isPlaying={controls.isPlaying}
+          isMuted={controls.isMuted}
+          playbackRate={controls.playbackRate}
+          title={title}
+          togglePlayPause={controls.togglePlayPause}
+          toggleMute={controls.toggleMute}
+          changeRate={controls.changeRate}
+          toggleFullScreen={toggleFullScreen}
+          allowFullScreen={allowFullScreen}
+          showTitle={showTitle}
+        />
+      ) : null}
+      {loading ? (
+        <Box
+          style={StyleSheet.absoluteFill}
+          backgroundColor="$foreground"
+          alignItems="center"
+          justifyContent="center"
+          pointerEvents="none"
+          testID="video-loading"
+        >
+          {downloading && entry?.isFetching ? (
+            <ProgressiveCircle progress={entry.percent} testID="video-download-progress" />
+          ) : (
+            <ActivityIndicator />
+          )}
+        </Box>
+      ) : null}
+      {errorText ? (
+        <Box
+          style={StyleSheet.absoluteFill}
+          justifyContent="flex-end"
+          padding="md"
+          pointerEvents="none"
+          testID="video-error"
+        >
+          <Box flexDirection="row" alignItems="center" gap="sm">
+            <Icon name="exclamation" color="$destructive" width={24} height={24} />
+            <Text color="$destructive" fontWeight={500}>
+              {errorText}
+            </Text>
+          </Box>
+        </Box>
       ) : null}
     </Box>
   );

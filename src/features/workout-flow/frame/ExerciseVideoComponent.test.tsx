@@ -73,7 +73,7 @@ describe('the exercise video area', () => {
   });
 
   it('with automatic start off shows the play icon and a still video until pressed', () => {
-    useSettingsStore.getState().setAutoStartVideo(false);
+    useSettingsStore.getState().updateDataSaverSettings(false);
     renderThemed(area());
     expect(screen.getByLabelText('play')).toBeTruthy();
     expect(ops()).not.toContain('play mdl_back_squat.webm');

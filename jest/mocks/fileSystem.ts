@@ -1,0 +1,79 @@
+/*
+ * In-memory stand-in for src/platform/fileSystem under Jest. `fakeFiles` maps each stored address to its size
+ * (undefined: size unknown). Each download waits in `fakeDownloads` until the test scripts it:
+ * report(written, total) sends a progress report (also after a cancel, as a late report would), complete(size)
+ * stores the file and ends it, complete(size, { store: false }) ends it without a file, fail(error) rejects it.
+ * cancelAsync() ends it with no result.
+ */
+import type { DownloadProgress, DownloadResult, FileSystem } from '@/platform/fileSystem.types';
+
+export type * from '@/platform/fileSystem.types';
+
+export interface FakeDownload {
+  url: string;
+  fileUri: string;
+  cancelled: boolean;
+  settled: boolean;
+  report(written: number, total: number): void;
+  complete(size?: number, options?: { store?: boolean }): void;
+  fail(error: Error): void;
+}
+
+export const fakeFiles = new Map<string, number | undefined>();
+export const fakeDownloads: FakeDownload[] = [];
+
+export function resetFakeFileSystem(): void {
+  fakeFiles.clear();
+  fakeDownloads.length = 0;
+}
+
+function createDownload(url: string, fileUri: string, onProgress: (progress: DownloadProgress) => void) {
+  let resolve!: (result: DownloadResult | undefined) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<DownloadResult | undefined>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const download: FakeDownload = {
+    url,
+    fileUri,
+    cancelled: false,
+    settled: false,
+    report: (written, total) => onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: total }),
+    complete: (size, { store = true } = {}) => {
+      if (download.settled) return;
+      download.settled = true;
+      if (store) fakeFiles.set(fileUri, size);
+      resolve({ uri: fileUri });
+    },
+    fail: (error) => {
+      if (download.settled) return;
+      download.settled = true;
+      reject(error);
+    },
+  };
+  fakeDownloads.push(download);
+  return {
+    downloadAsync: () => promise,
+    cancelAsync: async () => {
+      download.cancelled = true;
+      if (download.settled) return;
+      download.settled = true;
+      resolve(undefined);
+    },
+  };
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: 'file:///data/documents/',
+  cacheDirectory: 'file:///data/cache/',
+  createDownload,
+  getInfo: async (uri) => (fakeFiles.has(uri) ? { exists: true, size: fakeFiles.get(uri) } : { exists: false }),
+  move: async (from, to) => {
+    if (!fakeFiles.has(from)) throw new Error(`No file at ${from}`);
+    fakeFiles.set(to, fakeFiles.get(from));
+    fakeFiles.delete(from);
+  },
+  deleteFile: async (uri) => void fakeFiles.delete(uri),
+  playableUri: async (uri) => ({ uri, release: () => undefined }),
+};

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { cleanAndConvertWorkout } from '@/features/workout-flow/send/cleanWorkout';
 import type { SendOutcome } from '@/features/workout-flow/send/sendWorkout';
@@ -36,10 +36,13 @@ export function useSendWorkoutAndLeave() {
       if (outcome === 'notSaved') return;
       const recap = cleanAndConvertWorkout(workout);
       useWorkoutFlowStore.getState().clearState();
-      navigation.navigate('MainTab', {
-        screen: 'HomeStack',
-        params: { screen: 'HomeScreen', params: { showWorkoutRecap: recap } },
-      });
+      // Back to the tabs beneath the flow (or in its place when the app opened on it), so no flow is left mounted.
+      navigation.dispatch(
+        StackActions.popTo('MainTab', {
+          screen: 'HomeStack',
+          params: { screen: 'HomeScreen', params: { showWorkoutRecap: recap } },
+        }),
+      );
     } finally {
       sending.current = false;
     }

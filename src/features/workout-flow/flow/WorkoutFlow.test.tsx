@@ -15,7 +15,12 @@ type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 const patchSession = (patch: Partial<WorkoutFlowState>) => act(() => useWorkoutFlowStore.setState(patch));
 
 function mountFlow() {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()), isFocused: () => true };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    isFocused: () => true,
+  };
   mountWithPortals(
     <NavigationContext.Provider value={navigation as unknown as Navigation}>
       <WorkoutFlow />
@@ -109,8 +114,12 @@ describe('confirming the end screen', () => {
 
     await settle('accepted');
     expect(store().workout).toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = navigation.navigate.mock.calls[0] as unknown as [string, any];
+    // Back to the tabs beneath the flow, never a new tab stack pushed over it.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    const [action] = navigation.dispatch.mock.calls[0] as unknown as [any];
+    expect(action.type).toBe('POP_TO');
+    const { name: route, params } = action.payload;
     expect(route).toBe('MainTab');
     expect(params.screen).toBe('HomeStack');
     expect(params.params.screen).toBe('HomeScreen');
@@ -127,6 +136,6 @@ describe('confirming the end screen', () => {
     fireEvent.press(screen.getByText('Validate my workout'));
     await settle(outcome);
     expect(store().workout === undefined).toBe(leaves);
-    expect(navigation.navigate).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

@@ -4,23 +4,11 @@
  * the writes of one download that the stand-in server slows to about two seconds.
  * Run: npx tsx scripts/measure-download-writes.ts
  */
-import { chromium } from 'playwright-core';
-
-import { createDevServer } from '../devserver/server';
-import { chromiumPath, LEA_TOKEN, WEB_DIR } from '../e2e/harness';
+import { LEA_TOKEN } from '../e2e/harness';
+import { withSignedInPage } from './measurePage';
 
 async function main() {
-  const api = await createDevServer({ port: 0, webDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(api.url);
-    await page.getByText('Get started').waitFor();
-    const hooks = (script: string) =>
-      page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`) as Promise<unknown>;
-    await hooks(`await h.logIn('lea.martin@example.com', '${LEA_TOKEN}');`);
-    await page.locator('[data-testid="tab-HomeStack"]').waitFor();
-
+  await withSignedInPage(async ({ api, page, hooks }) => {
     const write = (await hooks(`
       const store = h.dlVideosStore;
       const entry = (i) => ({ serverUrl: 'https://bucket.test/videos/clip-' + i + '.mp4?v=' + i, videoId: 'mdl_' + i,
@@ -69,10 +57,7 @@ async function main() {
       return { writes, ms: performance.now() - start };
     `)) as { writes: number; ms: number };
     console.log(`one download of ${(counted.ms / 1000).toFixed(1)} s: ${counted.writes} writes of the store`);
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();

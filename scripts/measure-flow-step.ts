@@ -4,11 +4,10 @@
  * the next screen (the rest, with its review sheet) is in the page, and from the end of that rest to the set's own
  * screen. Run: npx tsx scripts/measure-flow-step.ts
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
-import { chromiumPath, LEA_TOKEN, WEB_DIR } from '../e2e/harness';
 import { largeWorkout } from '../src/features/workout-flow/testing/largeWorkout';
+import { withSignedInPage } from './measurePage';
 
 /** Milliseconds from `act` to the first frame after `selector` matches. */
 async function timeTo(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
@@ -31,16 +30,8 @@ async function timeTo(page: Page, selector: string, act: () => Promise<void>): P
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const api = await createDevServer({ port: 0, webDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(api.url);
-    await page.getByText('Get started').waitFor();
-    const hooks = (script: string) =>
-      page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`) as Promise<unknown>;
-    await hooks(`await h.logIn('lea.martin@example.com', '${LEA_TOKEN}'); h.productTour('setAllStepsShowed');`);
-    await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+  await withSignedInPage(async ({ page, hooks }) => {
+    await hooks(`h.productTour('setAllStepsShowed');`);
     await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), largeWorkout() as unknown);
     await page.locator('[data-testid="block-intro-start"]').click();
     await page.locator('[data-testid="set-screen-training"]').waitFor();
@@ -60,10 +51,7 @@ async function main() {
     const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`set completed -> rest screen drawn: median ${median(toRest).toFixed(0)} ms (${list(toRest)})`);
     console.log(`rest ended -> set screen drawn: median ${median(toSet).toFixed(0)} ms (${list(toSet)})`);
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();

@@ -3,23 +3,11 @@
  * the large workout (60 blocks of 5 rounds of 3 sets, half of them done) as the side menu lists them, and times it
  * from the hook call to the first frame after the last card is in the page. Run: npx tsx scripts/measure-grid-draw.ts
  */
-import { chromium } from 'playwright-core';
-
-import { createDevServer } from '../devserver/server';
-import { chromiumPath, LEA_TOKEN, WEB_DIR } from '../e2e/harness';
 import { largeWorkout } from '../src/features/workout-flow/testing/largeWorkout';
+import { withSignedInPage } from './measurePage';
 
 async function main() {
-  const api = await createDevServer({ port: 0, webDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(api.url);
-    await page.getByText('Get started').waitFor();
-    const hooks = (script: string) =>
-      page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`) as Promise<unknown>;
-    await hooks(`await h.logIn('lea.martin@example.com', '${LEA_TOKEN}');`);
-    await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+  await withSignedInPage(async ({ page, hooks }) => {
     await page.evaluate((w) => (globalThis as any).__sovrelTest.startWorkout(w), largeWorkout() as unknown);
     await hooks(`for (let i = 0; i < 30; i++) h.workoutFlow('completeExercise'); h.showWorkoutProbe(true);`);
     await page.locator('[data-testid="probe-grid"]').waitFor();
@@ -40,10 +28,7 @@ async function main() {
     console.log(
       `every block's grid drawn: median ${runs[2].toFixed(0)} ms (runs ${runs.map((r) => r.toFixed(0)).join(', ')})`,
     );
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();

@@ -6,18 +6,9 @@
  * cancelAsync() ends it with no result.
  */
 import type { DownloadProgress, DownloadResult, FileSystem } from '@/platform/fileSystem.types';
+import type { FakeDownload } from '@/testing/fakeFileSystem';
 
 export type * from '@/platform/fileSystem.types';
-
-export interface FakeDownload {
-  url: string;
-  fileUri: string;
-  cancelled: boolean;
-  settled: boolean;
-  report(written: number, total: number): void;
-  complete(size?: number, options?: { store?: boolean }): void;
-  fail(error: Error): void;
-}
 
 export const fakeFiles = new Map<string, number | undefined>();
 export const fakeDownloads: FakeDownload[] = [];

@@ -35,7 +35,8 @@ export function formatHoursMinutesSeconds(seconds: number): string {
 
 type DateInput = Date | string | number | null | undefined;
 
-function timeOf(value: DateInput): number | undefined {
+/** Epoch milliseconds of a date, a date text or a number; undefined when missing or unreadable. */
+export function dateMillis(value: DateInput): number | undefined {
   if (value === null || value === undefined) return undefined;
   const time = value instanceof Date ? value.getTime() : new Date(value).getTime();
   return Number.isNaN(time) ? undefined : time;
@@ -43,8 +44,8 @@ function timeOf(value: DateInput): number | undefined {
 
 /** "HH:MM:SS" between two dates, whichever comes first; empty when either is missing or unreadable. */
 export function formatWorkoutDuration(start: DateInput, end: DateInput): string {
-  const from = timeOf(start);
-  const to = timeOf(end);
+  const from = dateMillis(start);
+  const to = dateMillis(end);
   if (from === undefined || to === undefined) return '';
   return formatHoursMinutesSeconds(Math.abs(to - from) / 1000);
 }

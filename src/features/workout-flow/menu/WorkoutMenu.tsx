@@ -1,3 +1,4 @@
+import { dateMillis } from '@/i18n/format/time';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ import { Box } from '@/ui/Box';
 import { AutoScrollingView } from '@/ui/header/AutoScrollingView';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Text } from '@/ui/Text';
-import { startMillis, startTimeText } from './elapsedTime';
+import { startTimeText } from './elapsedTime';
 import { MenuBlockList } from './MenuBlockList';
 import { confirmStopWorkout, goBackHome, restartGuidedTour, toggleTimerMute } from './menuActions';
 import { OptionButton } from './OptionButton';
@@ -46,7 +47,7 @@ export function WorkoutMenu() {
   const open = useWorkoutMenuStore((s) => s.open);
   const drawable = useWorkoutFlowStore((s) => !!s.workout?.exercisesModel && !!s.workout.exercises);
   const name = useWorkoutFlowStore((s) => s.workout?.name);
-  const start = useWorkoutFlowStore((s) => startMillis(s.workout?.startDate));
+  const start = useWorkoutFlowStore((s) => dateMillis(s.workout?.startDate));
   const timerMuted = useWorkoutFlowStore((s) => s.timerMuted);
   const keyboardShown = useKeyboardShown();
   // The summaries are drawn once the menu is first opened, not with every workout screen.

@@ -1,8 +1,9 @@
+import { dateMillis } from '@/i18n/format/time';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { clock } from '@/platform/clock';
-import { elapsedSeconds, splitElapsed, startMillis, type ElapsedTime } from './elapsedTime';
+import { elapsedSeconds, splitElapsed, type ElapsedTime } from './elapsedTime';
 
 const NONE = splitElapsed(0);
 
@@ -12,7 +13,7 @@ const NONE = splitElapsed(0);
  */
 export function useWorkoutElapsedTime(): ElapsedTime {
   const hasWorkout = useWorkoutFlowStore((s) => s.workout !== undefined);
-  const start = useWorkoutFlowStore((s) => startMillis(s.workout?.startDate));
+  const start = useWorkoutFlowStore((s) => dateMillis(s.workout?.startDate));
   const [count, setCount] = useState(0);
 
   useEffect(() => {

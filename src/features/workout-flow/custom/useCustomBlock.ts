@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useRunOnce } from '@/features/workout-flow/screens/useRunOnce';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import type { ExerciseCustomType, ExerciseModel, SessionExercise } from '@/features/workout-flow/types';
 
@@ -25,14 +26,11 @@ export function useCustomBlock(type: ExerciseCustomType): CustomBlock | undefine
  * skip, can never complete the block after it.
  */
 export function useBlockEnd(blockIndex: number | undefined): () => void {
-  const ended = useRef(false);
-  const index = useRef(blockIndex);
-  useLayoutEffect(() => {
-    index.current = blockIndex;
-  }, [blockIndex]);
+  const complete = useRunOnce(() => {
+    if (blockIndex !== undefined) useWorkoutFlowStore.getState().completeExercise({ index: blockIndex });
+  });
+  // Without a block there is nothing to end, and the one completion stays for when there is.
   return useCallback(() => {
-    if (ended.current || index.current === undefined) return;
-    ended.current = true;
-    useWorkoutFlowStore.getState().completeExercise({ index: index.current });
-  }, []);
+    if (blockIndex !== undefined) complete();
+  }, [blockIndex, complete]);
 }

@@ -171,6 +171,11 @@ describe('a workout from the home tab to its recap', () => {
     await call(page, `for (let i = 0; i < 3; i++) h.workoutFlow('completeExercise');`);
     const end = testId(page, 'workout-end');
     await end.getByText('Validate my workout').waitFor();
+    // The last block's review opens on arrival; it is answered before the confirmation.
+    const sheet = testId(page, 'set-feedback-sheet');
+    await sheet.waitFor();
+    await testId(sheet, 'set-feedback-confirm').click();
+    await sheet.waitFor({ state: 'detached' });
 
     await page.context().setOffline(true);
     await end.getByText('Validate my workout').click();

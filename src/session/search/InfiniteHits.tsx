@@ -36,11 +36,13 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
   ...listProps
 }: InfiniteHitsProps<H>) {
   const { t } = useTranslation();
-  const { items, isLastPage, showMore } = useInfiniteHits<H>();
+  const { items, results, isLastPage, showMore } = useInfiniteHits<H>();
   const { error, status } = useInstantSearch({ catchError: true });
-  // The hits a next page was asked for: the loading flag holds until the hits change.
-  const [askedAt, setAskedAt] = useState<H[] | null>(null);
-  const loadingMore = askedAt === items;
+  // The hits a next page was asked for: the loading flag holds until they change. The list's identity changes
+  // on renders without new hits (a search starting), so they are compared by what they hold.
+  const shown = `${results?.query ?? ''}|${items.length}|${items[0]?.objectID}|${items[items.length - 1]?.objectID}`;
+  const [askedAt, setAskedAt] = useState<string | null>(null);
+  const loadingMore = askedAt === shown;
 
   if (status === 'error' && error) {
     return (
@@ -63,7 +65,7 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (isLastPage || loadingMore) return;
-        setAskedAt(items);
+        setAskedAt(shown);
         showMore();
       }}
       ListFooterComponent={

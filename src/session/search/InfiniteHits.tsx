@@ -8,7 +8,7 @@ import { FlatList, type FlatListProps } from '@/ui/FlatList';
 import { Text } from '@/ui/Text';
 import { searchErrorText } from './searchErrorText';
 
-export type SearchHit = Record<string, unknown> & { objectID: string };
+export type SearchHit = { objectID: string };
 
 export type InfiniteHitsProps<H extends SearchHit = SearchHit> = Omit<
   Partial<FlatListProps<H>>,
@@ -24,7 +24,7 @@ export type InfiniteHitsProps<H extends SearchHit = SearchHit> = Omit<
   notFoundKey?: string;
 };
 
-const CONTENT_SPACING: ViewStyle = { paddingVertical: 10, paddingHorizontal: 16, gap: 10 };
+const CONTENT_SPACING: ViewStyle = { paddingHorizontal: 16, paddingBottom: 16 };
 
 /** The current search context's hits, loading the next page at half a screen from the end. */
 export function InfiniteHits<H extends SearchHit = SearchHit>({

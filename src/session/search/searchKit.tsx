@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Configure, InstantSearch } from 'react-instantsearch-core';
+import { Configure, InstantSearch, useSearchBox } from 'react-instantsearch-core';
 
 import { searchAlgoliaClient } from '@/api/searchClient';
 import { SearchBox } from '@/ui/inputs/SearchBox';
@@ -10,14 +10,37 @@ import { InfiniteHits } from './InfiniteHits';
 
 export interface SearchScopeProps {
   indexName: string;
+  /** False: nothing is sent, every search answers no hits. */
+  enabled?: boolean;
   children: ReactNode;
 }
 
+type Client = typeof searchAlgoliaClient;
+
+/** Answers every search with no hits, sending nothing. */
+const noSearchClient = {
+  search: (requests: { indexName?: string; params?: { query?: string } }[]) =>
+    Promise.resolve({
+      results: requests.map((request) => ({
+        hits: [],
+        nbHits: 0,
+        page: 0,
+        nbPages: 0,
+        hitsPerPage: 0,
+        exhaustiveNbHits: true,
+        processingTimeMS: 0,
+        query: request.params?.query ?? '',
+        params: '',
+        index: request.indexName,
+      })),
+    }),
+} as unknown as Client;
+
 /** A search context of its own over one index of the shared client; it lives as long as the view holding it. */
-export function SearchScope({ indexName, children }: SearchScopeProps) {
+export function SearchScope({ indexName, enabled = true, children }: SearchScopeProps) {
   return (
     <InstantSearch
-      searchClient={searchAlgoliaClient}
+      searchClient={enabled ? searchAlgoliaClient : noSearchClient}
       indexName={indexName}
       future={{ preserveSharedStateOnUnmount: true }}
     >
@@ -26,4 +49,4 @@ export function SearchScope({ indexName, children }: SearchScopeProps) {
   );
 }
 
-export { Configure, InfiniteHits, SearchBox };
+export { Configure, InfiniteHits, SearchBox, useSearchBox };

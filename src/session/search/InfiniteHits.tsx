@@ -64,7 +64,9 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
       keyExtractor={(hit) => hit.objectID}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (isLastPage || loadingMore) return;
+        // While a newer search runs, the hits shown are not those of the current query: a next page would be
+        // asked of the new query from the old one's page count.
+        if (isLastPage || loadingMore || status !== 'idle') return;
         setAskedAt(shown);
         showMore();
       }}

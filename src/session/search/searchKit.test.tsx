@@ -77,6 +77,21 @@ describe('search kit', () => {
     expect(mockPending).toHaveLength(2);
   });
 
+  it('asks for no next page while a newer query is on its way', async () => {
+    renderSearch();
+    await waitFor(() => expect(mockPending).toHaveLength(1));
+    await answer(mockPending[0], reply('', 0, 5));
+    fireEvent.changeText(screen.getByPlaceholderText('search'), 'p');
+    await act(async () => undefined);
+    // The list still shows the hits of "", of which more pages exist.
+    expect(screen.getByText('-0')).toBeTruthy();
+    await act(async () => screen.getByTestId('hits').props.onEndReached());
+    expect(mockPending.map((p) => [p.request.query, p.request.page])).toEqual([
+      ['', 0],
+      ['p', 0],
+    ]);
+  });
+
   it.each([
     ['no hits: nothing drawn', reply('', 0, 0), null],
     [

@@ -21,6 +21,9 @@ import { useExerciseSearchFilter } from './useExerciseSearchFilter';
 
 type CategorySection = { key: string; title?: string; data: ExerciseCategory[] };
 
+// While no query is typed the hits list stays mounted, hidden, and loads no further page.
+const HIDDEN_LIST = { onEndReached: () => undefined };
+
 /** The exercise library: a search field over the categories, the hits laid over them while a query is typed. */
 export function SelectCategoryExercises() {
   const kit = useSearchKit();
@@ -52,6 +55,7 @@ function LibraryContent({ kit }: { kit: SearchKit }) {
             HitComponent={ExerciseHitRow}
             backgroundColor="$containerBackground"
             testID="exercise-library-hits"
+            {...(query ? null : HIDDEN_LIST)}
           />
         </Box>
       </Box>

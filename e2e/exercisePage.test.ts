@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, useStack, type Stack } from './harness';
+import { callHooks, useStack, waitVideoPlayingFrom, type Stack } from './harness';
 import { HUGO_TOKEN, NOW, openTrainingTab } from './trainingSteps';
 
 // Hugo finds the goblet squat in the library and opens its page; its clip is squat.webm.
@@ -35,17 +35,8 @@ async function openExercisePage(page: Page): Promise<void> {
 
 const detail = (page: Page) => page.getByTestId('exercise-detail');
 
-/** Waits until the page's video plays from an address that `pattern` matches. */
-function waitPlayingFrom(page: Page, pattern: RegExp) {
-  return page.waitForFunction(
-    (source) => {
-      const v = document.querySelector('[data-testid="exercise-detail"] video') as HTMLVideoElement | null;
-      return !!v && !v.paused && v.currentTime > 0.2 && new RegExp(source).test(v.currentSrc);
-    },
-    pattern.source,
-    { timeout: 15000 },
-  );
-}
+const waitPlayingFrom = (page: Page, pattern: RegExp) =>
+  waitVideoPlayingFrom(page, '[data-testid="exercise-detail"]', pattern);
 
 async function openMenu(page: Page) {
   await detail(page).getByTestId('exercise-menu-button').click();

@@ -48,22 +48,17 @@ export function parseFilters(source: string): FilterNode | undefined {
     throw new FilterSyntaxError(`filters: ${what} at token ${pos + 1}`);
   };
 
-  function orExpr(): FilterNode {
-    const items = [andExpr()];
-    while (peekWord('OR')) {
+  /** `next` terms joined by `word`: OR binds looser than AND. */
+  const joined = (word: 'AND' | 'OR', kind: 'and' | 'or', next: () => FilterNode) => (): FilterNode => {
+    const items = [next()];
+    while (peekWord(word)) {
       pos++;
-      items.push(andExpr());
+      items.push(next());
     }
-    return items.length === 1 ? items[0] : { kind: 'or', items };
-  }
-  function andExpr(): FilterNode {
-    const items = [unary()];
-    while (peekWord('AND')) {
-      pos++;
-      items.push(unary());
-    }
-    return items.length === 1 ? items[0] : { kind: 'and', items };
-  }
+    return items.length === 1 ? items[0] : { kind, items };
+  };
+  const andExpr = joined('AND', 'and', () => unary());
+  const orExpr = joined('OR', 'or', andExpr);
   function unary(): FilterNode {
     if (peekWord('NOT')) {
       pos++;

@@ -109,4 +109,20 @@ describe('search kit', () => {
     if (text) expect(screen.getByTestId('search-error')).toHaveTextContent(text);
     else expect(screen.queryByTestId('search-error')).toBeNull();
   });
+
+  it('sends nothing while disabled, and searches once enabled', async () => {
+    const scope = (enabled: boolean) => (
+      <SearchScope indexName="idx" enabled={enabled}>
+        <InfiniteHits renderItem={row} testID="hits" />
+      </SearchScope>
+    );
+    const { rerender } = renderThemed(scope(false));
+    await act(async () => undefined);
+    expect(mockPending).toHaveLength(0);
+    expect(screen.queryByTestId('hits')).toBeNull();
+    rerender(scope(true));
+    await waitFor(() => expect(mockPending).toHaveLength(1));
+    await answer(mockPending[0], reply('', 0, 2));
+    expect(screen.getByText('-1')).toBeTruthy();
+  });
 });

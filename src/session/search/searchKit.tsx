@@ -39,7 +39,9 @@ const noSearchClient = {
 /** A search context of its own over one index of the shared client; it lives as long as the view holding it. */
 export function SearchScope({ indexName, enabled = true, children }: SearchScopeProps) {
   return (
+    // A new context when the client changes: the results list keeps the pages it has seen for a query.
     <InstantSearch
+      key={enabled ? 'search' : 'none'}
       searchClient={enabled ? searchAlgoliaClient : noSearchClient}
       indexName={indexName}
       future={{ preserveSharedStateOnUnmount: true }}

@@ -212,3 +212,15 @@ export async function passWorkoutTour(page: Page): Promise<void> {
 export async function markWorkoutTourSeen(page: Page): Promise<void> {
   await callHooks(page, `h.productTour('setAllStepsShowed');`);
 }
+
+/** Waits until the video inside `container` (a CSS selector) plays from an address `pattern` matches, moved on. */
+export async function waitVideoPlayingFrom(page: Page, container: string, pattern: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([selector, source]) => {
+      const v = document.querySelector(`${selector} video`) as HTMLVideoElement | null;
+      return !!v && !v.paused && v.currentTime > 0.2 && new RegExp(source).test(v.currentSrc);
+    },
+    [container, pattern.source] as const,
+    { timeout: 15000 },
+  );
+}

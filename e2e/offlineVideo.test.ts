@@ -10,6 +10,7 @@ import {
   storedFiles,
   testRecord,
   useStack,
+  waitVideoPlayingFrom,
   type Stack,
 } from './harness';
 
@@ -28,14 +29,7 @@ const videoState = (page: Page) =>
 
 /** Waits until the frame's video plays from an address that `pattern` matches and has moved on. */
 async function waitPlayingFrom(page: Page, pattern: RegExp): Promise<VideoState> {
-  await page.waitForFunction(
-    (source) => {
-      const v = document.querySelector('[data-testid="main-exercise"] video') as HTMLVideoElement | null;
-      return !!v && !v.paused && v.currentTime > 0.2 && new RegExp(source).test(v.currentSrc);
-    },
-    pattern.source,
-    { timeout: 15000 },
-  );
+  await waitVideoPlayingFrom(page, '[data-testid="main-exercise"]', pattern);
   return (await videoState(page))!;
 }
 

@@ -7,7 +7,7 @@ import type { Db, RequestContext, Router } from '../router';
 type Record_ = Record<string, any>;
 
 /** A sample athlete, or one created by sign-up. */
-function athleteOf(db: Db, athleteId: string | undefined): Record_ | undefined {
+export function athleteOf(db: Db, athleteId: string | undefined): Record_ | undefined {
   if (!athleteId) return undefined;
   const created = (db.session.createdAthletes ?? []) as Record_[];
   return db.athlete.athletes[athleteId] ?? created.find((a) => a.id === athleteId);

@@ -1,9 +1,12 @@
-import { json, notFound } from '../router';
+import { badRequest, json, notFound } from '../router';
 import type { Db, Router } from '../router';
+import { athleteOf } from './athlete';
 
-// Exercise models, their alternatives and the athlete's history of each model (db.exercises).
+// Exercise models, their alternatives and the athlete's history of each model (db.exercises); the exercise
+// categories of the platform ("sovrel") and of each coach (db.categories).
 
 type Model = Record<string, any> & { id: string };
+type Category = { id: string; creatorId: string; name: string; imageUrl?: string };
 
 const modelOf = (db: Db, id: string): Model | undefined =>
   (db.exercises.models as Model[]).find((model) => model.id === id);
@@ -17,6 +20,19 @@ export function registerExercises(router: Router): void {
   router.add('GET', '/api/model/exercises/alternatives/:id', ({ db, params }) => {
     const ids: string[] = db.exercises.alternatives[params.id] ?? [];
     return json(ids.map((id) => modelOf(db, id)).filter(Boolean));
+  });
+  // creator "coach": the categories of the athlete's coach; "sovrel": the platform's.
+  router.add('GET', '/v2/api/categories', ({ db, athleteId, query }) => {
+    const modelType = query.modelType ?? 'exercise';
+    const creatorId =
+      query.creator === 'coach'
+        ? athleteOf(db, athleteId)?.coach_id
+        : query.creator === 'sovrel'
+          ? 'sovrel'
+          : undefined;
+    if (!creatorId) return badRequest('Unknown creator');
+    const categories: Category[] = db.categories[modelType] ?? [];
+    return json({ data: categories.filter((category) => category.creatorId === creatorId) });
   });
   // Past workouts with that model, in the server's order; a model never done has an empty history.
   router.add('GET', '/api/model/exercises/history/:id', ({ db, athleteId, params }) =>

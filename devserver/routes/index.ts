@@ -6,6 +6,7 @@ import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
+import { registerSearch } from './search';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
 import { registerWorkouts } from './workouts';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router): void {
   registerWorkouts(router);
   registerExercises(router);
   registerFoodDays(router);
+  registerSearch(router);
 }

@@ -6,7 +6,7 @@ import type { TrainingStackParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
 import { CustomHeader } from '@/ui/header';
 import { Pager, TabBar, type PagerHandle } from '@/ui/pager';
-import { Text } from '@/ui/Text';
+import { SelectCategoryExercises } from '@/features/training/library/SelectCategoryExercises';
 import { TrainingProgramsList } from '@/features/training/programs/TrainingProgramsList';
 import { WorkoutsList } from '@/features/training/workouts/WorkoutsList';
 import { useDefaultTab } from './useDefaultTab';
@@ -35,9 +35,7 @@ export function FitnessTabScreen({ route, navigation }: FitnessTabScreenProps) {
       >
         <TrainingProgramsList />
         <WorkoutsList />
-        <Box flex={1} alignItems="center" justifyContent="center" testID="placeholder-exercise-library">
-          <Text fontSize={18}>{t('fitness.tab_heading.exercises')}</Text>
-        </Box>
+        <SelectCategoryExercises />
       </Pager>
     </Box>
   );

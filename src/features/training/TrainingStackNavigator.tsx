@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TrainingStackParamList } from '@/session/navigation/types';
+import { ExerciseDetailView } from './exercisePage/ExerciseDetailView';
+import { WorkoutInstructions } from './exercisePage/WorkoutInstructions';
 import { FitnessTabScreen } from './FitnessTabScreen';
+import { CategoryDetails } from './library/CategoryDetails';
 import { TrainingProgramScreen } from './programs/TrainingProgramScreen';
 import { RouteParamPlaceholder } from './RouteParamPlaceholder';
 
@@ -12,11 +15,11 @@ export function TrainingStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="FitnessTabScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FitnessTabScreen" component={FitnessTabScreen} />
-      <Stack.Screen name="CategoryDetails" component={RouteParamPlaceholder} />
-      <Stack.Screen name="ExerciseDetail" component={RouteParamPlaceholder} />
+      <Stack.Screen name="CategoryDetails" component={CategoryDetails} />
+      <Stack.Screen name="ExerciseDetail" component={ExerciseDetailView} />
       <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
       <Stack.Screen name="WorkoutScreen" component={RouteParamPlaceholder} />
-      <Stack.Screen name="WorkoutInstructions" component={RouteParamPlaceholder} />
+      <Stack.Screen name="WorkoutInstructions" component={WorkoutInstructions} />
     </Stack.Navigator>
   );
 }

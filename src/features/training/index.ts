@@ -17,9 +17,12 @@ export { ProgramCard, type ProgramCardProps } from './programs/ProgramCard';
 export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';
 export { WorkoutCard, type WorkoutCardProps } from './workouts/WorkoutCard';
 export { getImageOfWorkout } from './workouts/workoutCardFields';
-export { exercisesKeys } from './exercises/exercisesKeys';
+export type { ExerciseCategory, ExerciseHit, ExerciseModel } from './exercises/exerciseTypes';
+export { exerciseCategoriesKeys, exercisesKeys } from './exercises/exercisesKeys';
 export { useExerciseData } from './exercises/useExerciseData';
 export { useAlternativesExerciseData } from './exercises/useAlternativesExerciseData';
+export { useExerciseCategoriesData } from './exercises/useExerciseCategoriesData';
+export { camelCaseHit, camelCaseHitKey } from './exercises/hitKeys';
 export {
   ExerciseModelDetailsBottomSheetModal,
   type ExerciseModelDetailsProps,

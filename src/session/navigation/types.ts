@@ -23,10 +23,10 @@ export type FitnessTabScreenParams = { defaultTab?: 'programs' | 'workouts' | 'e
 
 export type TrainingStackParamList = ProgramScreenParamList & {
   FitnessTabScreen: FitnessTabScreenParams;
-  /** An exercise category of the library (its name identifies it). */
-  CategoryDetails: { category: { id?: string; name: string } & Record<string, unknown> };
-  /** The exercise model to show; its id is read. */
-  ExerciseDetail: { exercise: { id: string } & Record<string, unknown> };
+  /** An exercise category of the library. */
+  CategoryDetails: { category: { id: string; name: string; imageUrl?: string } };
+  /** The search hit of the model to show (keys in camelCase): its id is loaded, its name shown meanwhile. */
+  ExerciseDetail: { exercise: { id: string; name?: string } & Record<string, unknown> };
   /** The workout whose coach comment is shown. */
   WorkoutInstructions: { workout: { id: string; comment?: string } & Record<string, unknown> };
 };

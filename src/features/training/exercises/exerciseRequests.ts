@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { pathSegment } from '@/api/pathSegment';
-import type { ExerciseModel } from '@/features/workout-flow';
+import type { ExerciseCategoriesReply, ExerciseModel } from './exerciseTypes';
 
 export async function fetchExerciseModel(id: string): Promise<ExerciseModel> {
   const { body } = await apiClient.sendApiRequest<ExerciseModel>({
@@ -17,7 +17,18 @@ export async function fetchAlternativeExercises(id: string): Promise<ExerciseMod
     method: 'GET',
     endpoint: `model/exercises/alternatives/${pathSegment(id)}`,
   });
-  if (result.error) throw result.error;
+  if (result.error) throw Object.assign(new Error(result.error.message), result.error);
   if (!Array.isArray(result.body)) throw new Error('Alternatives reply is not a list');
   return result.body;
+}
+
+export type CategoryCreator = 'coach' | 'sovrel';
+
+export async function fetchExerciseCategories(creator: CategoryCreator): Promise<ExerciseCategoriesReply> {
+  const { body } = await apiClient.sendApiRequest<ExerciseCategoriesReply>({
+    method: 'GET',
+    baseUrl: 'v2/api/',
+    endpoint: `categories?modelType=exercise&creator=${creator}`,
+  });
+  return body;
 }

@@ -1,7 +1,8 @@
 import { json, notFound } from '../router';
 import type { Db, Router } from '../router';
 
-// Exercise models, their alternatives and the athlete's history of each model (db.exercises).
+// Exercise models, their alternatives and the athlete's history of each model (db.exercises; the longer histories
+// over months and years, with missing and unreadable values, in db.exerciseHistory).
 
 type Model = Record<string, any> & { id: string };
 
@@ -20,6 +21,10 @@ export function registerExercises(router: Router): void {
   });
   // Past workouts with that model, in the server's order; a model never done has an empty history.
   router.add('GET', '/api/model/exercises/history/:id', ({ db, athleteId, params }) =>
-    json(db.exercises.history[athleteId as string]?.[params.id] ?? []),
+    json(
+      db.exerciseHistory?.[athleteId as string]?.[params.id] ??
+        db.exercises.history[athleteId as string]?.[params.id] ??
+        [],
+    ),
   );
 }

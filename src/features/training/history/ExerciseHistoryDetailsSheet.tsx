@@ -38,7 +38,10 @@ function Figure({ title, stat, note }: { title: string; stat?: StatValue; note?:
       <Text variant="l" fontWeight={500}>
         {title}
       </Text>
-      <Text variant="s" fontWeight={500} color="$primary">{`${stat.value} ${stat.unit}`}</Text>
+      <Text variant="s" fontWeight={500}>
+        <Text color="$primary">{String(stat.value)}</Text>
+        {` ${stat.unit}`}
+      </Text>
       {note ? (
         <Text variant="s" color="$neutral500">
           {note}

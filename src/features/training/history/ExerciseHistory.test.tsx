@@ -53,7 +53,9 @@ async function mount(history: object[] = HISTORY) {
 const rowNames = () =>
   screen.getAllByTestId('history-row').map((row) => within(row).getAllByText(/./)[0].props.children as string);
 const focusedRow = () =>
-  screen.getAllByTestId('history-row').findIndex((row) => row.props.accessibilityState?.selected);
+  screen
+    .getAllByTestId('history-row')
+    .findIndex((row) => row.props.accessibilityState?.selected ?? row.props['aria-selected']);
 /** The cursor index handed to the graph (a value shared with the rendering thread). */
 const cursor = () =>
   (

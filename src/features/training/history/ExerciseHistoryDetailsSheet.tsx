@@ -76,7 +76,7 @@ export const ExerciseHistoryDetailsSheet = forwardRef<BottomSheetRef, ExerciseHi
         {entry && block ? (
           <Box flex={1} paddingHorizontal="lg" testID="history-details">
             <Box flexDirection="row" alignItems="center">
-              <TouchableOpacity onPress={onNextHistory} accessibilityLabel="older workout">
+              <TouchableOpacity onPress={onNextHistory} accessibilityRole="button" accessibilityLabel="older workout">
                 <Icon name="arrow-sm-left" color={onNextHistory ? '$foreground' : '$neutral300'} size={24} />
               </TouchableOpacity>
               <Box flex={1} alignItems="center">
@@ -93,7 +93,11 @@ export const ExerciseHistoryDetailsSheet = forwardRef<BottomSheetRef, ExerciseHi
                   </Text>
                 ) : null}
               </Box>
-              <TouchableOpacity onPress={onPreviousHistory} accessibilityLabel="newer workout">
+              <TouchableOpacity
+                onPress={onPreviousHistory}
+                accessibilityRole="button"
+                accessibilityLabel="newer workout"
+              >
                 <Icon name="arrow-sm-right" color={onPreviousHistory ? '$foreground' : '$neutral400'} size={24} />
               </TouchableOpacity>
             </Box>

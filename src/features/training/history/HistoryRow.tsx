@@ -29,7 +29,7 @@ export const HistoryRow = memo(function HistoryRow({ index, name, date, figure, 
       flexDirection="row"
       alignItems="center"
       testID="history-row"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       <Box flex={1}>
         <Text fontWeight={600} fontSize={18} lineHeight={28} color={color}>

@@ -1,4 +1,4 @@
-import { calculate1RM, displayList, sortHistory, summaryOf } from './historyStats';
+import { calculate1RM, displayList, reviveHistoryDates, sortHistory, summaryOf } from './historyStats';
 import type { ExerciseHistoryEntry, HistoryFilterValue, HistorySet } from './historyTypes';
 
 const set = (
@@ -154,5 +154,14 @@ describe('the server list', () => {
     expect(sorted.map((e) => e.workout.name)).toEqual(['broken sets', 'no sets', 'no date', undefined]);
     const list = displayList(sorted, '1rm');
     expect(list.map((e) => [e.workout.name, e['1rm'].stats.dataToDisplay?.value])).toEqual([['broken sets', 66.67]]);
+  });
+
+  it('reads a history restored from the saved cache, its dates texts again, as the fetched one', () => {
+    const fetched = sortHistory([{ workout: { name: 'A', date: '2026-01-06T10:00:00Z' }, sets: [set(50, 10)] }]);
+    expect(reviveHistoryDates(fetched)).toBe(fetched);
+    const restored = JSON.parse(JSON.stringify(fetched));
+    expect(displayList(reviveHistoryDates(restored), '1rm')).toEqual(displayList(fetched, '1rm'));
+    // Unrevived, such entries have no figure rather than failing.
+    expect(displayList(restored, '1rm')).toEqual([]);
   });
 });

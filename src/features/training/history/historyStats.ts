@@ -102,7 +102,8 @@ export function buildStatsFromExerciseHistory(exercise: ExerciseHistoryEntry): D
   return { ...exercise, ...blocks } as DisplayHistoryEntry;
 }
 
-const hasDate = (entry: ExerciseHistoryEntry) => !Number.isNaN(entry.workout.date.getTime());
+const hasDate = (entry: ExerciseHistoryEntry) =>
+  entry.workout.date instanceof Date && !Number.isNaN(entry.workout.date.getTime());
 
 /** The entries with a figure under the filter, newest first as given; a workout whose date is unreadable has none. */
 export function displayList(
@@ -134,6 +135,19 @@ function parseDate(value: unknown): Date {
   return typeof value === 'string' || typeof value === 'number' || value instanceof Date
     ? new Date(value)
     : new Date(NaN);
+}
+
+/**
+ * Entries as the query cache gives them back: restored from storage, their dates are texts again, parsed here
+ * (entries that already hold dates are returned as they are).
+ */
+export function reviveHistoryDates(entries: ExerciseHistoryEntry[]): ExerciseHistoryEntry[] {
+  if (entries.every((entry) => entry.workout.date instanceof Date)) return entries;
+  return entries.map((entry) =>
+    entry.workout.date instanceof Date
+      ? entry
+      : { ...entry, workout: { ...entry.workout, date: parseDate(entry.workout.date) } },
+  );
 }
 
 /**

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, countWasmRequests, markWorkoutTourSeen, pixelAt, useStack } from './harness';
+import {
+  callHooks,
+  colourAt,
+  countWasmRequests,
+  elementPixels,
+  markWorkoutTourSeen,
+  pixelAt,
+  useStack,
+} from './harness';
 import { openAsHugo } from './trainingSteps';
 
 /** Hugo's coach colour: the curve, the cursor and the focused row. */
@@ -19,33 +27,16 @@ const focusedRowName = async (page: Page) =>
 /** Waits until the graph shows the cursor's dot (its centre in the coach colour) at canvas x, at any height. */
 async function cursorAt(page: Page, x: number): Promise<void> {
   for (let tries = 0; ; tries++) {
-    const shot = await page.locator(GRAPH).screenshot();
-    const column = await page.evaluate(
-      async ({ png, x, rgb }) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        [canvas.width, canvas.height] = [image.width, image.height];
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        const { data } = context.getImageData(x - 1, 0, 3, image.height);
-        let run = 0;
-        let best = 0;
-        // The dot is the only place where the coach colour runs 9 or more pixels down a column.
-        for (let row = 0; row < image.height; row++) {
-          const hits = [0, 1, 2].filter((c) => {
-            const i = (row * 3 + c) * 4;
-            return data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2];
-          }).length;
-          run = hits === 3 ? run + 1 : 0;
-          best = Math.max(best, run);
-        }
-        return best;
-      },
-      { png: shot.toString('base64'), x, rgb: [1, 3, 5].map((at) => parseInt(PRIMARY.slice(at, at + 2), 16)) },
-    );
-    if (column >= 9) return;
+    const pixels = await elementPixels(page, GRAPH);
+    // The dot is the only place where the coach colour runs 9 or more pixels down three neighbouring columns.
+    let run = 0;
+    let longest = 0;
+    for (let y = 0; y < pixels.height; y++) {
+      const hit = [x - 1, x, x + 1].every((column) => colourAt(pixels, column, y) === PRIMARY);
+      run = hit ? run + 1 : 0;
+      longest = Math.max(longest, run);
+    }
+    if (longest >= 9) return;
     assert.ok(tries < 40, `the cursor stands at x ${x}`);
     await page.waitForTimeout(100);
   }

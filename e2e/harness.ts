@@ -224,3 +224,49 @@ export async function waitVideoPlayingFrom(page: Page, container: string, patter
     { timeout: 15000 },
   );
 }
+
+/** Counts the page's requests for CanvasKit's wasm (the drawing kit's first load). */
+export function countWasmRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/canvaskit.wasm')) count += 1;
+  });
+  return () => count;
+}
+
+/** The pixels (RGBA, row by row) of an element as the screen shows it, read from a screenshot in the page. */
+export async function elementPixels(
+  page: Page,
+  selector: string,
+): Promise<{ width: number; height: number; data: number[] }> {
+  const png = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return {
+      width: image.width,
+      height: image.height,
+      data: [...context.getImageData(0, 0, image.width, image.height).data],
+    };
+  }, png);
+}
+
+/** The colour ("#rrggbb") of a pixel of `elementPixels`. */
+export function colourAt(pixels: { width: number; data: number[] }, x: number, y: number): string {
+  const i = (y * pixels.width + x) * 4;
+  return `#${pixels.data
+    .slice(i, i + 3)
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** The colour ("#rrggbb") at (x, y) of an element as the screen shows it. */
+export async function pixelAt(page: Page, selector: string, x: number, y: number): Promise<string> {
+  return colourAt(await elementPixels(page, selector), x, y);
+}

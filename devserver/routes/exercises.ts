@@ -2,8 +2,9 @@ import { badRequest, json, notFound } from '../router';
 import type { Db, Router } from '../router';
 import { athleteOf } from './athlete';
 
-// Exercise models, their alternatives and the athlete's history of each model (db.exercises); the exercise
-// categories of the platform ("sovrel") and of each coach (db.categories).
+// Exercise models, their alternatives and the athlete's history of each model (db.exercises; the longer histories
+// over months and years, with missing and unreadable values, in db.exerciseHistory); the exercise categories of
+// the platform ("sovrel") and of each coach (db.categories).
 
 type Model = Record<string, any> & { id: string };
 type Category = { id: string; creatorId: string; name: string; imageUrl?: string };
@@ -36,6 +37,10 @@ export function registerExercises(router: Router): void {
   });
   // Past workouts with that model, in the server's order; a model never done has an empty history.
   router.add('GET', '/api/model/exercises/history/:id', ({ db, athleteId, params }) =>
-    json(db.exercises.history[athleteId as string]?.[params.id] ?? []),
+    json(
+      db.exerciseHistory?.[athleteId as string]?.[params.id] ??
+        db.exercises.history[athleteId as string]?.[params.id] ??
+        [],
+    ),
   );
 }

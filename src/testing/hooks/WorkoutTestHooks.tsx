@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { exposeTest } from '@/platform/testHooks';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { sendFinishedWorkout, sendWorkoutWithOutcome } from '@/features/workout-flow/send/sendWorkout';
 import { sendUnsentWorkouts } from '@/features/workout-flow/send/useUnsentWorkoutsData';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow/send/useUnsentWorkoutsStore';
@@ -40,6 +41,12 @@ export function WorkoutTestHooks() {
     exposeTest('productTour', (action: 'setAllStepsShowed' | 'reset') => useProductTourStore.getState()[action]());
     exposeTest('workoutInSession', () => useWorkoutFlowStore.getState().workout?.id ?? null);
     exposeTest('sendUnsentWorkouts', () => sendUnsentWorkouts(queryClient));
+    // The history sheet of one exercise, as the exercise page's menu and the flow's statistics button open it.
+    // Required on first use, so that the training code keeps its place in the order modules start in.
+    exposeTest('openExerciseHistory', (exerciseId: string) => {
+      const { ExerciseHistory } = require('@/features/training') as typeof import('@/features/training');
+      BottomSheetModalPortal.present({ Modal: ExerciseHistory, props: { exerciseId } });
+    });
     exposeTest('unsentWorkoutCount', () => Object.keys(useUnsentWorkoutsStore.getState().workouts).length);
   }, [queryClient]);
   return null;

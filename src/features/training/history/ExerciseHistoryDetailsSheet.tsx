@@ -38,7 +38,10 @@ function Figure({ title, stat, note }: { title: string; stat?: StatValue; note?:
       <Text variant="l" fontWeight={500}>
         {title}
       </Text>
-      <Text variant="s" fontWeight={500} color="$primary">{`${stat.value} ${stat.unit}`}</Text>
+      <Text variant="s" fontWeight={500}>
+        <Text color="$primary">{String(stat.value)}</Text>
+        {` ${stat.unit}`}
+      </Text>
       {note ? (
         <Text variant="s" color="$neutral500">
           {note}
@@ -73,7 +76,7 @@ export const ExerciseHistoryDetailsSheet = forwardRef<BottomSheetRef, ExerciseHi
         {entry && block ? (
           <Box flex={1} paddingHorizontal="lg" testID="history-details">
             <Box flexDirection="row" alignItems="center">
-              <TouchableOpacity onPress={onNextHistory} accessibilityLabel="older workout">
+              <TouchableOpacity onPress={onNextHistory} accessibilityRole="button" accessibilityLabel="older workout">
                 <Icon name="arrow-sm-left" color={onNextHistory ? '$foreground' : '$neutral300'} size={24} />
               </TouchableOpacity>
               <Box flex={1} alignItems="center">
@@ -90,7 +93,11 @@ export const ExerciseHistoryDetailsSheet = forwardRef<BottomSheetRef, ExerciseHi
                   </Text>
                 ) : null}
               </Box>
-              <TouchableOpacity onPress={onPreviousHistory} accessibilityLabel="newer workout">
+              <TouchableOpacity
+                onPress={onPreviousHistory}
+                accessibilityRole="button"
+                accessibilityLabel="newer workout"
+              >
                 <Icon name="arrow-sm-right" color={onPreviousHistory ? '$foreground' : '$neutral400'} size={24} />
               </TouchableOpacity>
             </Box>

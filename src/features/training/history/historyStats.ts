@@ -28,13 +28,16 @@ const doneOf = (value: number | null | undefined): number | undefined =>
 
 const nonZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
+/** A duration counts as repetitions unless it says it measures something else (time, distance ...). */
+const countsRepetitions = (measure: string | undefined) => !measure || measure === 'reps';
+
 /** The value of one set under a filter, or none. "1rm" counts only sets whose duration is a repetition count. */
 function setValue(filter: HistoryFilterValue, set: HistorySet): number | undefined {
   const resistance = doneOf(set.resistance?.done);
   const duration = doneOf(set.duration?.done);
   switch (filter) {
     case '1rm':
-      return nonZero(resistance) && nonZero(duration) && set.duration.measure === 'reps'
+      return nonZero(resistance) && nonZero(duration) && countsRepetitions(set.duration?.measure)
         ? calculate1RM(resistance, duration)
         : undefined;
     case 'best_set':
@@ -88,18 +91,29 @@ function displayOf(filter: HistoryFilterValue, sets: HistorySet[]): ExerciseHist
   };
 }
 
+/** The sets of an entry as far as they can be read: a missing list is empty, a set that is no record is left out. */
+const readableSets = (sets: unknown): HistorySet[] =>
+  Array.isArray(sets) ? sets.filter((set): set is HistorySet => !!set && typeof set === 'object') : [];
+
 /** A copy of the entry with its figures under each of the five filters. */
 export function buildStatsFromExerciseHistory(exercise: ExerciseHistoryEntry): DisplayHistoryEntry {
-  const blocks = Object.fromEntries(HISTORY_FILTERS.map((filter) => [filter, displayOf(filter, exercise.sets ?? [])]));
+  const sets = readableSets(exercise.sets);
+  const blocks = Object.fromEntries(HISTORY_FILTERS.map((filter) => [filter, displayOf(filter, sets)]));
   return { ...exercise, ...blocks } as DisplayHistoryEntry;
 }
 
-/** The entries with a figure under the filter, newest first as given. */
+const hasDate = (entry: ExerciseHistoryEntry) =>
+  entry.workout.date instanceof Date && !Number.isNaN(entry.workout.date.getTime());
+
+/** The entries with a figure under the filter, newest first as given; a workout whose date is unreadable has none. */
 export function displayList(
   data: ExerciseHistoryEntry[] | undefined,
   filter: HistoryFilterValue,
 ): DisplayHistoryEntry[] {
-  return (data ?? []).map(buildStatsFromExerciseHistory).filter((entry) => !!entry[filter].stats.dataToDisplay);
+  return (data ?? [])
+    .filter(hasDate)
+    .map(buildStatsFromExerciseHistory)
+    .filter((entry) => !!entry[filter].stats.dataToDisplay);
 }
 
 /** The newest workout, and the best (the newest of equal bests). */
@@ -116,15 +130,47 @@ export function summaryOf(list: DisplayHistoryEntry[], filter: HistoryFilterValu
   return { last: point(0), best };
 }
 
-/** Server entries with parsed dates, newest first; equal dates keep the server's order. */
+/** A date-time the server sent (ISO text or epoch milliseconds); anything else gives an invalid date. */
+function parseDate(value: unknown): Date {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date
+    ? new Date(value)
+    : new Date(NaN);
+}
+
+/**
+ * Entries as the query cache gives them back: restored from storage, their dates are texts again, parsed here
+ * (entries that already hold dates are returned as they are).
+ */
+export function reviveHistoryDates(entries: ExerciseHistoryEntry[]): ExerciseHistoryEntry[] {
+  if (entries.every((entry) => entry.workout.date instanceof Date)) return entries;
+  return entries.map((entry) =>
+    entry.workout.date instanceof Date
+      ? entry
+      : { ...entry, workout: { ...entry.workout, date: parseDate(entry.workout.date) } },
+  );
+}
+
+/**
+ * Server entries with parsed dates, newest first; equal dates keep the server's order. Entries that are no record
+ * are left out; those whose date cannot be read are kept, after the others (they have no figure).
+ */
 export function sortHistory(body: unknown): ExerciseHistoryEntry[] {
   if (!Array.isArray(body)) return [];
-  const entries = body.map((entry: ExerciseHistoryEntry & { workout: { date: string | Date } }) => ({
-    ...entry,
-    workout: { ...entry.workout, date: new Date(entry.workout?.date) },
-  }));
+  const entries = body
+    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
+    .map((entry) => {
+      const workout = (entry.workout && typeof entry.workout === 'object' ? entry.workout : {}) as Record<
+        string,
+        unknown
+      >;
+      return { ...entry, workout: { ...workout, date: parseDate(workout.date) } } as ExerciseHistoryEntry;
+    });
+  const time = (entry: ExerciseHistoryEntry) => {
+    const ms = entry.workout.date.getTime();
+    return Number.isNaN(ms) ? -Infinity : ms;
+  };
   return entries
     .map((entry, order) => ({ entry, order }))
-    .sort((a, b) => b.entry.workout.date.getTime() - a.entry.workout.date.getTime() || a.order - b.order)
+    .sort((a, b) => time(b.entry) - time(a.entry) || a.order - b.order)
     .map(({ entry }) => entry);
 }

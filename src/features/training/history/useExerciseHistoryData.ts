@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import { pathSegment } from '@/api/pathSegment';
 import { exerciseHistoryKeys } from './exerciseHistoryKeys';
-import { sortHistory } from './historyStats';
+import { reviveHistoryDates, sortHistory } from './historyStats';
 import type { ExerciseHistoryEntry } from './historyTypes';
 
 async function fetchExerciseHistory(id: string): Promise<ExerciseHistoryEntry[]> {
@@ -13,7 +13,12 @@ async function fetchExerciseHistory(id: string): Promise<ExerciseHistoryEntry[]>
 
 /** Every past workout with this exercise model, newest first. */
 export default function useExerciseHistoryData({ id }: { id: string }) {
-  const query = useQuery({ queryKey: exerciseHistoryKeys.byId(id), queryFn: () => fetchExerciseHistory(id) });
+  const query = useQuery({
+    queryKey: exerciseHistoryKeys.byId(id),
+    queryFn: () => fetchExerciseHistory(id),
+    // The persisted cache gives the dates back as texts.
+    select: reviveHistoryDates,
+  });
   return {
     data: query.data,
     refetch: query.refetch,

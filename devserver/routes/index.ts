@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
+import { registerFoodPictures } from './foodPictures';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
 import { registerSession } from './session';
@@ -18,6 +19,7 @@ export function registerRoutes(router: Router): void {
   registerPersonalization(router);
   // Before the uploads: their storage route would also match the category pictures.
   registerCategoryPictures(router);
+  registerFoodPictures(router);
   registerUpload(router);
   registerPrograms(router);
   registerWorkouts(router);

@@ -42,3 +42,4 @@ export {
   useNutritionProgramsData,
   useSearchNutritionProgramsData,
 } from './programs/useNutritionProgramData';
+export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NutritionStackParamList } from '@/session/navigation/types';
 import { NutritionProgramScreen } from './program/NutritionProgramScreen';
+import { NutritionDayScreen } from './day/NutritionDayScreen';
 import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
 import { NutritionTabScreen } from './tab/NutritionTabScreen';
 
@@ -13,7 +14,7 @@ export function NutritionStackNavigator() {
     <Stack.Navigator initialRouteName="NutritionTabScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NutritionTabScreen" component={NutritionTabScreen} />
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
-      <Stack.Screen name="NutritionDayScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
       <Stack.Screen name="GroceryCartScreen" component={NutritionRoutePlaceholder} />
       <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { badRequest, Router } from './router';
 import { decodedPath, isWebFile, serveWeb } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
+import { searchControl } from './routes/search';
 import { withServedVideos, type MediaControl, type ReplyStream } from './media';
 
 export interface RecordedRequest {
@@ -36,7 +37,8 @@ export interface DevServer {
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, x-access-token, Accept-Language',
+  'Access-Control-Allow-Headers':
+    'Content-Type, x-access-token, Accept-Language, x-algolia-api-key, x-algolia-application-id, x-algolia-agent',
   'Access-Control-Max-Age': '600',
 };
 
@@ -193,6 +195,7 @@ export function createDevServer({
       delete db.media;
       return { status: 204 };
     }
+    if (path === '/__control/search' && method === 'POST') return searchControl(db, body);
     if (path === '/__control/db' && method === 'GET') return { body: db };
     if (path === '/__control/db' && method === 'PATCH') {
       Object.assign(db, body as Db);

@@ -15,6 +15,9 @@ EXPO_PUBLIC_API_ROOT="$API_ROOT" \
 EXPO_PUBLIC_TEST_HOOKS=0 \
 EXPO_PUBLIC_STORAGE_ROOT="http://127.0.0.1:${API_PORT}/storage" \
 EXPO_PUBLIC_BUCKET_PREFIX="https://bucket.test" \
+EXPO_PUBLIC_ALGOLIA_HOST="http://127.0.0.1:${API_PORT}" \
+EXPO_PUBLIC_ALGOLIA_APP_ID=SOVRELDEV \
+EXPO_PUBLIC_ALGOLIA_SEARCH_KEY=devserver-search-only-key \
   bash scripts/export-web.sh demo "$OUT_DIR"
 
 DEVSERVER_PORT="$API_PORT" WEB_PORT="$WEB_PORT" node --import tsx devserver/main.ts --web "$OUT_DIR" &

@@ -7,6 +7,7 @@ import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
+import { registerSearch } from './search';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
 import { registerWorkouts } from './workouts';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router): void {
   registerWorkouts(router);
   registerExercises(router);
   registerFoodDays(router);
+  registerSearch(router);
 }

@@ -9,6 +9,8 @@ export const buildSettings = {
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',
   algoliaAppId: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID ?? '',
   algoliaSearchKey: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY ?? '',
+  /** Hosted-search host: empty for the service's own hosts, "/" for the page's origin, else an absolute URL. */
+  algoliaHost: process.env.EXPO_PUBLIC_ALGOLIA_HOST ?? '',
   bucketPrefix: process.env.EXPO_PUBLIC_BUCKET_PREFIX ?? '',
   storageRoot: process.env.EXPO_PUBLIC_STORAGE_ROOT ?? '',
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? '',

@@ -55,6 +55,7 @@ export function donutSlices(values: DonutValues): DonutSlice[] {
 
 /** The slices part-way from `from` to `to` (0 to 1); slices keep their places on the ring. */
 export function blendSlices(from: readonly DonutSlice[], to: readonly DonutSlice[], progress: number): DonutSlice[] {
+  'worklet';
   return to.map((slice, i) => ({ x: slice.x, y: (from[i]?.y ?? 0) + (slice.y - (from[i]?.y ?? 0)) * progress }));
 }
 
@@ -72,6 +73,7 @@ export interface SliceArc {
 
 /** Each slice's arc, in list order from the top, clockwise; no arcs while every slice is 0. */
 export function sliceArcs(slices: readonly DonutSlice[]): SliceArc[] {
+  'worklet';
   const sum = slices.reduce((total, s) => total + Math.max(0, s.y), 0);
   if (sum <= 0) return [];
   let angle = 0;

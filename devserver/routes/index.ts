@@ -7,6 +7,7 @@ import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
+import { registerRecipes } from './recipes';
 import { registerSearch } from './search';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
@@ -26,5 +27,6 @@ export function registerRoutes(router: Router): void {
   registerWorkouts(router);
   registerExercises(router);
   registerFoodDays(router);
+  registerRecipes(router);
   registerSearch(router);
 }

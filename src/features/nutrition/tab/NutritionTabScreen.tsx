@@ -3,7 +3,7 @@ import { Box } from '@/ui/Box';
 import { CustomHeader } from '@/ui/header';
 import { Pager, TabBar } from '@/ui/pager';
 import { NutritionProgramsView } from './NutritionProgramsView';
-import { RecipesPage } from './RecipesPage';
+import { SelectRecipe } from '@/features/nutrition/recipes/SelectRecipe';
 import { SavedMeals } from './SavedMeals';
 
 /** The nutrition tab: programs, recipes and meals on a pager. */
@@ -19,7 +19,7 @@ export function NutritionTabScreen() {
         )}
       >
         <NutritionProgramsView />
-        <RecipesPage />
+        <SelectRecipe />
         <SavedMeals />
       </Pager>
     </Box>

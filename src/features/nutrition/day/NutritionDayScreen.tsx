@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { errorMessageOf } from '@/api/errors';
 import { MacrosGraphView } from '@/features/nutrition/donut/MacrosGraphView';
 import { isDayReached } from '@/features/nutrition/days/mealDetails';
 import { useNutritionDayData } from '@/features/nutrition/days/nutritionDaysQueries';
@@ -28,12 +29,6 @@ type Navigation = NativeStackNavigationProp<
   NutritionScreenParamList & Pick<RootStackParamList, 'LogMeal'>,
   'NutritionDayScreen'
 >;
-
-const errorText = (error: unknown): string => {
-  const e = error as { localizedMessage?: unknown; message?: unknown } | undefined;
-  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
-  return typeof e?.message === 'string' ? e.message : '';
-};
 
 /** One food day: its macro donut, the coach's comment and its meals, each opening the meal screen. */
 export function NutritionDayScreen() {
@@ -62,7 +57,7 @@ export function NutritionDayScreen() {
       <Box flex={1} backgroundColor="$background" testID="nutrition-day-screen">
         <CustomHeader title={t('food_day.not_found')} backArrow onBackArrowPress={goBack} />
         <Text margin="lg" textAlign="center" testID="nutrition-day-error">
-          {errorText(error) || t('food_day.not_found')}
+          {errorMessageOf(error) || t('food_day.not_found')}
         </Text>
       </Box>
     );

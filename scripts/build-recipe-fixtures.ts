@@ -2,11 +2,26 @@
 // serve, with their tag lists) and devserver/fixtures/search/prod_RECEIP_MODEL.json (the same recipes as search
 // hits, flat macros, some without their steps). Pictures: scripts/make-food-pictures.ts.
 //   npx tsx scripts/build-recipe-fixtures.ts && npx prettier --write devserver/fixtures/recipes.json devserver/fixtures/search/prod_RECEIP_MODEL.json
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 type Record_ = Record<string, any>;
 type Macros = { calories: number; proteins: number; carbs: number; lipids: number };
+
+// The foods the food days use too come from their catalogue (scripts/build-food-days-fixture.ts), flattened.
+const catalogue: Record_[] = JSON.parse(readFileSync(join(__dirname, '../devserver/fixtures/foodDays.json'), 'utf8'))
+  .catalogue.foods;
+function catalogued(id: string) {
+  const found = catalogue.find((food) => food.id === id);
+  if (!found) throw new Error(`${id} is not in the food days' catalogue`);
+  const values = found.nutrients ?? found;
+  return model(id, found.name, found.unit, found.portion, {
+    calories: values.calories,
+    proteins: values.proteins,
+    carbs: values.carbs,
+    lipids: values.lipids,
+  });
+}
 
 const model = (id: string, name: string, unit: string, portion: number, macros: Macros) => ({
   id,
@@ -18,41 +33,18 @@ const model = (id: string, name: string, unit: string, portion: number, macros: 
 });
 
 const foods = {
-  chicken: model('food_chicken_breast', 'Chicken breast, raw', 'g', 100, {
-    calories: 120,
-    proteins: 22.5,
-    carbs: 0,
-    lipids: 2.6,
-  }),
-  rice: model('food_basmati_cooked', 'Basmati rice, cooked', 'g', 100, {
-    calories: 130,
-    proteins: 2.7,
-    carbs: 28.2,
-    lipids: 0.3,
-  }),
-  broccoli: model('food_broccoli', 'Broccoli', 'g', 100, { calories: 34, proteins: 2.8, carbs: 6.6, lipids: 0.4 }),
-  oliveOil: model('food_olive_oil', 'Olive oil', 'ml', 100, { calories: 824, proteins: 0, carbs: 0, lipids: 91.6 }),
-  oats: model('food_oats', 'Rolled oats', 'g', 100, { calories: 379, proteins: 13.2, carbs: 67.7, lipids: 6.5 }),
-  milk: model('food_milk_semi', 'Semi-skimmed milk', 'ml', 100, {
-    calories: 46,
-    proteins: 3.4,
-    carbs: 4.8,
-    lipids: 1.6,
-  }),
-  banana: model('food_banana', 'Banana', 'portion', 1, { calories: 105, proteins: 1.3, carbs: 27, lipids: 0.4 }),
-  salmon: model('food_salmon', 'Salmon fillet', 'g', 100, { calories: 208, proteins: 20.4, carbs: 0, lipids: 13.4 }),
-  sweetPotato: model('food_sweet_potato', 'Sweet potato, baked', 'g', 100, {
-    calories: 90,
-    proteins: 2,
-    carbs: 20.7,
-    lipids: 0.2,
-  }),
-  yogurt: model('food_greek_yogurt', 'Greek yogurt 2%', 'g', 100, {
-    calories: 73,
-    proteins: 9.9,
-    carbs: 3.9,
-    lipids: 2,
-  }),
+  chicken: catalogued('food_chicken_breast'),
+  rice: catalogued('food_basmati_cooked'),
+  broccoli: catalogued('food_broccoli'),
+  oliveOil: catalogued('food_olive_oil'),
+  oats: catalogued('food_oats'),
+  milk: catalogued('food_milk_semi'),
+  banana: catalogued('food_banana'),
+  salmon: catalogued('food_salmon'),
+  sweetPotato: catalogued('food_sweet_potato'),
+  yogurt: catalogued('food_greek_yogurt'),
+  egg: catalogued('food_egg'),
+  almonds: catalogued('food_almonds'),
   honey: model('food_honey', 'Honey', 'g', 100, { calories: 304, proteins: 0.3, carbs: 82.4, lipids: 0 }),
   blueberries: model('food_blueberries', 'Blueberries', 'g', 100, {
     calories: 57,
@@ -78,7 +70,6 @@ const foods = {
     carbs: 5.4,
     lipids: 0.3,
   }),
-  egg: model('food_egg', 'Egg', 'portion', 1, { calories: 72, proteins: 6.3, carbs: 0.4, lipids: 4.8 }),
   pepper: model('food_bell_pepper', 'Red bell pepper', 'portion', 1, {
     calories: 37,
     proteins: 1.2,
@@ -98,7 +89,6 @@ const foods = {
     carbs: 0,
     lipids: 1,
   }),
-  almonds: model('food_almonds', 'Almonds', 'g', 100, { calories: 579, proteins: 21.2, carbs: 21.6, lipids: 49.9 }),
   dates: model('food_dates', 'Medjool dates', 'portion', 1, { calories: 66, proteins: 0.4, carbs: 18, lipids: 0 }),
 };
 

@@ -9,7 +9,8 @@ export interface HtmlTextProps {
 }
 
 // The HTML renderer and its parser are a large package used by several tabs: it is fetched as one file of its
-// own, once, so that no two tab files share it (code two fetched files share would land in the start files).
+// own, once, when HTML is first drawn, so that no two tab files share it (code two fetched files share would land
+// in the start files).
 let Renderer: ComponentType<HtmlTextProps> | undefined;
 let loading: Promise<ComponentType<HtmlTextProps>> | undefined;
 
@@ -24,9 +25,6 @@ export function loadHtmlRenderer(): Promise<ComponentType<HtmlTextProps>> {
   );
   return loading;
 }
-
-// Fetched as soon as a screen file that may show HTML is evaluated, before its first text is drawn.
-loadHtmlRenderer().catch((error: unknown) => logger.warn('HTML renderer not loaded yet', error));
 
 function HtmlTextView(props: HtmlTextProps) {
   const [View, setView] = useState(() => Renderer);

@@ -97,6 +97,8 @@ global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...arg
 // Icon markup comes with an `import()` (a deferred require here): each test file starts with it in, as the app
 // usually does. Tests of the empty frames drawn before it arrives load the icons on their own.
 beforeAll(() => require('@/assets/icons/iconMarkupSource').preloadIconMarkup());
+// The HTML renderer is fetched on first use; tests draw with it from the start.
+beforeAll(() => require('@/ui/rich/HtmlText').loadHtmlRenderer());
 
 // Drawing kit: Skia's mock over CanvasKit loaded in Node on first use (see the file).
 jest.mock('@/ui/canvas/canvasEntry', () => require('./mocks/canvasKit'));

@@ -1,6 +1,8 @@
 // Writes devserver/fixtures/foodDays.json: the sample athlete's two-week nutrition program (2 to 15 March 2026,
-// days at local midnight in Paris), its foods and recipes. No totals are stored: the server computes them.
-//   TZ=Europe/Paris npx tsx scripts/build-food-days-fixture.ts
+// days at local midnight in Paris), its foods and recipes, and the English-reading athlete's four-week program
+// (9 February to 8 March 2026) with gaps, a shared position, an empty week and every day status. No totals are
+// stored: the server computes them. Pictures live on the stand-in's storage (scripts/make-food-pictures.ts).
+//   TZ=Europe/Paris npx tsx scripts/build-food-days-fixture.ts && npx prettier --write devserver/fixtures/foodDays.json
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -135,7 +137,7 @@ const ingredient = (food: Record_, nbPortion: number) => ({
 const bowl = {
   id: 'recipe_chicken_rice_bowl',
   name: 'Chicken, rice & broccoli bowl',
-  pictureUrl: 'https://cdn.sovrel.test/recipes/chicken-rice-bowl.jpg',
+  pictureUrl: 'https://bucket.test/recipes/chicken-rice-bowl.jpg',
   description: 'A plain, filling bowl for training days.',
   mealTypes: ['lunch', 'dinner'],
   prepDuration: 10,
@@ -286,7 +288,7 @@ const days = Array.from({ length: 14 }, (_, i) => {
   const picked = how === 'all' ? planned : how === 'some' ? planned.slice(0, i === TODAY ? 1 : 2) : [];
   const loggedMeals = picked.map((meal) => loggedCopy(meal, i, HOURS[meal.id.split('_').pop()!]));
   if (i === 2) loggedMeals[0].athleteComment = 'Added a spoon of honey.';
-  if (i === 4) loggedMeals[1].athletePictureUrl = 'https://cdn.sovrel.test/users/ath_lea/meals/fday_lea_05_lunch.jpg';
+  if (i === 4) loggedMeals[1].athletePictureUrl = 'https://bucket.test/meals/fday_lea_05_lunch.jpg';
   if (i === 4) {
     // A meal the athlete added: it exists only in the logged part.
     loggedMeals.push({
@@ -320,10 +322,55 @@ const days = Array.from({ length: 14 }, (_, i) => {
   return day;
 });
 
+// The English-reading athlete: positions 0, 2, 3 (twice), 5, 9, 11, 22 and 24 of a four-week program, week 3
+// empty, one day without a position (counted, shown in no week); names only on some days.
+const HUGO_PROGRAM_ID = 'fp_hugo_mass';
+const hugoDays = (
+  [
+    { at: 0, name: 'Leg day fuel', status: 'done', logged: 'all' },
+    { at: 2, status: 'incomplete', logged: 'some' },
+    { at: 3, name: 'Rest day', status: 'missed', logged: 'none' },
+    { at: 3, name: 'Rest day (swapped)', status: 'done', logged: 'all' },
+    { at: 5, status: 'draft', logged: 'none' },
+    { at: 9, status: 'missed', logged: 'none' },
+    { at: 11, name: 'Porridge morning', status: 'done', logged: 'all', porridge: true },
+    { at: 22, status: 'scheduled', logged: 'none' },
+    { at: 24, status: 'scheduled', logged: 'none' },
+    { at: undefined, name: 'Extra day', status: 'scheduled', logged: 'none' },
+  ] as { at?: number; name?: string; status: string; logged: 'all' | 'some' | 'none'; porridge?: boolean }[]
+).map((plan, i) => {
+  const id = `fday_hugo_${pad(i + 1)}`;
+  const offset = plan.at ?? 26;
+  const planned = plans(offset).map((p) => ({
+    id: `meal_${id}_${p.key}`,
+    name: p.name,
+    ...(p.comment ? { comment: p.comment } : {}),
+    ...(p.thumbnail ? { thumbnail: p.thumbnail } : {}),
+    foods: plan.porridge && p.key === 'breakfast' ? [recipe(porridge, 1), food(foods.egg, 2)] : p.foods,
+  }));
+  const picked = plan.logged === 'all' ? planned : plan.logged === 'some' ? planned.slice(0, 2) : [];
+  const loggedMeals = picked.map((meal) => ({
+    ...loggedCopy(meal, offset, HOURS[meal.id.split('_').pop()!]),
+    loggedAt: new Date(2026, 1, 9 + offset, HOURS[meal.id.split('_').pop()!]).toISOString(),
+  }));
+  const day: Record_ = {
+    id,
+    ...(plan.name ? { name: plan.name } : {}),
+    scheduledDate: new Date(2026, 1, 9 + offset).toISOString(),
+    status: plan.status,
+    ...(plan.at === undefined ? {} : { dayInProgram: plan.at }),
+    foodProgramId: HUGO_PROGRAM_ID,
+    ...(i === 0 ? { comment: '<p>Big day: <strong>drink 3 litres</strong> and keep the rice portions.</p>' } : {}),
+    planned: { meals: planned },
+    ...(loggedMeals.length ? { logged: { meals: loggedMeals } } : {}),
+  };
+  return day;
+});
+
 const fixture = {
   foodProgramId: FOOD_PROGRAM_ID,
   catalogue: { foods: [...Object.values(foods), bread], recipes: [bowl, porridge] },
-  days: { ath_lea: days },
+  days: { ath_lea: days, ath_hugo: hugoDays },
 };
 
 writeFileSync(join(__dirname, '../devserver/fixtures/foodDays.json'), JSON.stringify(fixture, null, 2) + '\n');

@@ -4,8 +4,10 @@ import { registerAuth } from './auth';
 import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
+import { registerFoodPictures } from './foodPictures';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
+import { registerRecipes } from './recipes';
 import { registerSearch } from './search';
 import { registerSession } from './session';
 import { registerUpload } from './upload';
@@ -19,10 +21,12 @@ export function registerRoutes(router: Router): void {
   registerPersonalization(router);
   // Before the uploads: their storage route would also match the category pictures.
   registerCategoryPictures(router);
+  registerFoodPictures(router);
   registerUpload(router);
   registerPrograms(router);
   registerWorkouts(router);
   registerExercises(router);
   registerFoodDays(router);
+  registerRecipes(router);
   registerSearch(router);
 }

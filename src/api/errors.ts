@@ -46,3 +46,10 @@ export class APIErrorV2 {
     }
   }
 }
+
+/** The text to show for a failed request: its localized message, else its message, else "". */
+export function errorMessageOf(error: unknown): string {
+  const e = error as { localizedMessage?: unknown; message?: unknown } | undefined;
+  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
+  return typeof e?.message === 'string' ? e.message : '';
+}

@@ -1,5 +1,5 @@
 // Language set-up: loading this module registers the six tables and picks the device's language.
-export { t, language, getLanguage, changeLanguage, type TranslationValues } from './lookup';
+export { t, tOwn, language, getLanguage, changeLanguage, type TranslationValues } from './lookup';
 export {
   supportedLanguages,
   isSupportedLanguage,

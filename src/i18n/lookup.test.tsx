@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeLanguage, getLanguage, language, Localization, t, useTranslation, type Language } from './index';
+import { changeLanguage, getLanguage, language, Localization, t, tOwn, useTranslation, type Language } from './index';
 import { translationTables } from '@/testing/translationTables';
 
 afterEach(() => changeLanguage('en'));
@@ -122,5 +122,22 @@ describe('Localization', () => {
     expect(screen.getByText('Welcome to Sovrel!')).toBeTruthy();
     act(() => changeLanguage('de'));
     expect(screen.getByText('Willkommen bei Sovrel!')).toBeTruthy();
+  });
+});
+
+describe('tOwn', () => {
+  it.each([
+    ['en', 'nutrition.search.recent_searches.empty_title', 'Start typing to search'],
+    ['en', 'nutrition.search.filters.certified', 'Certified by Sovrel'],
+    ['it', 'nutrition.search.recent_searches.empty_title', 'Start typing to search'],
+    ['it', 'nutrition.search.filters.certified', 'Certified'],
+    ['it', 'nutrition.heading', translationTables.it['nutrition.heading']],
+  ] as [Language, string, string][])('in %s gives %s as %p', async (lang, key, text) => {
+    await act(async () => changeLanguage(lang));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const ownText = key.endsWith('certified') ? 'Certified' : 'Start typing to search';
+    expect(tOwn(key, ownText)).toBe(text);
   });
 });

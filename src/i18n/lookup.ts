@@ -22,6 +22,14 @@ export function t(key: string, values?: TranslationValues): string {
   return i18n.t(key, values as TOptions) as string;
 }
 
+/**
+ * The current table's text of `key`; `ownText` where that table lacks the key (rather than the English text the
+ * lookup would fall back to).
+ */
+export function tOwn(key: string, ownText: string, values?: TranslationValues): string {
+  return i18n.exists(key, { lng: language, fallbackLng: false } as TOptions) ? t(key, values) : ownText;
+}
+
 export function getLanguage(): Language {
   return language;
 }

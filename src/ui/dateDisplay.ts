@@ -19,6 +19,14 @@ export function toDate(value: DateLike): Date {
   return new Date(value);
 }
 
+/** A server date, or nothing when it is missing or unreadable. */
+export function readDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (value === '') return undefined;
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(kind: 'short' | 'full'): Intl.DateTimeFormat {
@@ -45,6 +53,12 @@ function isGiven(value: unknown): boolean {
 export function displayDate(value?: DateLike | null): string {
   if (!isGiven(value)) return '';
   return formatter('short').format(toDate(value as DateLike));
+}
+
+/** The numeric date of a server date in the interface language; "" when missing or unreadable. */
+export function showDate(value: unknown): string {
+  const date = readDate(value);
+  return date ? displayDate(date) : '';
 }
 
 export function displayDateRange(start?: DateLike | null, end?: DateLike | null): string {

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
 import type { NutritionStackParamList } from '@/session/navigation/types';
+import { NutritionProgramScreen } from './program/NutritionProgramScreen';
+import { NutritionDayScreen } from './day/NutritionDayScreen';
+import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
+import { NutritionTabScreen } from './tab/NutritionTabScreen';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
-function NutritionTabScreen() {
-  return <PlaceholderScreen title="Nutrition" />;
-}
-
+/** The nutrition tab's stack; each screen is created the first time its route is shown. */
 export function NutritionStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="NutritionTabScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NutritionTabScreen" component={NutritionTabScreen} />
+      <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
+      <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
+      <Stack.Screen name="GroceryCartScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
     </Stack.Navigator>
   );
 }

@@ -42,3 +42,22 @@ export {
   useNutritionProgramsData,
   useSearchNutritionProgramsData,
 } from './programs/useNutritionProgramData';
+export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';
+export { NutritionProgramScreen } from './program/NutritionProgramScreen';
+export { NutritionDayCard, type NutritionDayCardProps } from './program/NutritionDayCard';
+export { NutritionDayScreen } from './day/NutritionDayScreen';
+export { MealCard, type MealCardProps } from './day/MealCard';
+export { MealCardLayout, type MealCardLayoutProps } from './day/MealCardLayout';
+export { WorkoutTag, type WorkoutTagProps } from './day/WorkoutTag';
+export { MacrosGraphView, type MacrosGraphViewProps } from './donut/MacrosGraphView';
+export { CaloriesView, type CaloriesViewProps } from './donut/CaloriesView';
+export { AnimatedTextNumber } from './donut/AnimatedTextNumber';
+export { getPercent, type DonutData } from './donut/donutSlices';
+export { MacrosText, type MacrosTextProps } from './meals/MacrosText';
+export { MealDisplayComponent, type DisplayedMeal } from './meals/MealDisplayComponent';
+export { recipesKeys } from './recipes/recipesKeys';
+export { useGetRecipes, useRecipeData, useRecipeTags } from './recipes/recipeQueries';
+export { getMealName } from './recipes/recipeFields';
+export { FoodItemComponent, type FoodItemComponentProps } from './recipes/FoodItemComponent';
+export { ReceipPreviewComponent } from './recipes/ReceipPreviewComponent';
+export { RecipeDetailsModal, type RecipeDetailsModalProps } from './recipes/RecipeDetailsModal';

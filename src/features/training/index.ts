@@ -13,8 +13,7 @@ export {
 } from './programs/useTrainingProgramData';
 export { useResetProgramData } from './programs/useResetProgramData';
 export { useRestartProgramData } from './programs/useRestartProgramData';
-export { ProgramCard, type ProgramCardProps } from './programs/ProgramCard';
-export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';
+export { ProgramCard, type ProgramCardProps } from '@/ui/cards';
 export { WorkoutCard, type WorkoutCardProps } from './workouts/WorkoutCard';
 export { getImageOfWorkout } from './workouts/workoutCardFields';
 export type { ExerciseCategory, ExerciseHit, ExerciseModel } from './exercises/exerciseTypes';

@@ -5,6 +5,8 @@ export { ExerciseTitleComponent, type ExerciseTitleComponentProps } from './Exer
 export { initialsOf } from './initials';
 export { getRandomTextWidth } from './randomWidth';
 export { SkeletonBox, SkeletonTagList, SkeletonText, SkeletonTitle } from './Skeletons';
+export { ProgramCard, type ProgramCardProps } from './ProgramCard';
+export { ProgramDetailsCard, type ProgramDetailsCardProps } from './ProgramDetailsCard';
 export { TagCard, type TagCardProps } from './TagCard';
 export { TagFiltersList, chipColors, type FilterItem, type TagFiltersListProps } from './TagFiltersList';
 export { TagList, type TagItem, type TagListProps } from './TagList';

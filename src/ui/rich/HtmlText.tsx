@@ -1,49 +1,46 @@
-import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
-import { useTheme } from '@/theme/useTheme';
-import { htmlTagStyles, isSafeLink } from './htmlTagStyles';
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { logger } from '@/platform/logger';
 
 export interface HtmlTextProps {
   text: string;
   style?: TextStyle;
 }
 
-// The coach's HTML is parsed and drawn as native text and views: it is never inserted into a page as markup,
-// and only web, mail and phone links open.
-// The renderer drops any font family it is not told about.
-const systemFonts = [
-  ...defaultSystemFonts,
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-  'Poppins-Italic',
-];
+// The HTML renderer and its parser are a large package used by several tabs: it is fetched as one file of its
+// own, once, when HTML is first drawn, so that no two tab files share it (code two fetched files share would land
+// in the start files).
+let Renderer: ComponentType<HtmlTextProps> | undefined;
+let loading: Promise<ComponentType<HtmlTextProps>> | undefined;
 
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isSafeLink(href)) void Linking.openURL(href);
+/** Fetches the renderer once; a failed fetch is tried again by the next caller. */
+export function loadHtmlRenderer(): Promise<ComponentType<HtmlTextProps>> {
+  loading ??= import('./HtmlRenderer').then(
+    (module) => (Renderer = module.HtmlRenderer),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
     },
-  },
-};
-
-function HtmlTextView({ text, style }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const theme = useTheme();
-  const tagsStyles = useMemo(() => htmlTagStyles(theme), [theme]);
-  return (
-    <RenderHTML
-      source={{ html: text }}
-      contentWidth={width}
-      baseStyle={style as MixedStyleDeclaration}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      systemFonts={systemFonts}
-    />
   );
+  return loading;
 }
 
+function HtmlTextView(props: HtmlTextProps) {
+  const [View, setView] = useState(() => Renderer);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => logger.warn('HTML renderer failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [View]);
+  return View ? <View {...props} /> : null;
+}
+
+/** Draws the coach's HTML as native text and views (never as page markup); nothing until the renderer is in. */
 export const HtmlText = memo(HtmlTextView);

@@ -1,4 +1,4 @@
-import { ProgramCard } from './ProgramCard';
+import { ProgramCard } from '@/ui/cards';
 import { trainingProgramCardFields } from './programCardFields';
 import type { TrainingProgram } from './trainingProgramTypes';
 

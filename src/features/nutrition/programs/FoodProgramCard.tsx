@@ -1,6 +1,6 @@
-import { useNutritionProgramData } from '@/features/nutrition';
-import { ProgramCard } from './ProgramCard';
-import { foodProgramCardFields } from './programCardFields';
+import { ProgramCard } from '@/ui/cards';
+import { foodProgramCardFields } from './foodProgramCardFields';
+import { useNutritionProgramData } from './useNutritionProgramData';
 
 export interface FoodProgramCardProps {
   id: string;
@@ -11,5 +11,5 @@ export interface FoodProgramCardProps {
 export function FoodProgramCard({ id, onPress }: FoodProgramCardProps) {
   const { program } = useNutritionProgramData({ id });
   if (!program) return null;
-  return <ProgramCard {...foodProgramCardFields(program)} onPress={onPress} />;
+  return <ProgramCard {...foodProgramCardFields(program)} onPress={onPress} testID={`food-program-card-${id}`} />;
 }

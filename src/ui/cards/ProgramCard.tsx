@@ -1,6 +1,6 @@
 import { Box } from '@/ui/Box';
 import { Card, type CardProps } from '@/ui/Card';
-import { Avatar } from '@/ui/cards';
+import { Avatar } from './Avatar';
 import { ProgressBar } from '@/ui/progress';
 import { Text } from '@/ui/Text';
 

@@ -1,0 +1,66 @@
+import { useTranslation } from '@/i18n';
+import { Common } from '@/theme';
+import { Box, type BoxProps } from '@/ui/Box';
+import { TransComponent } from '@/ui/rich/TransComponent';
+import { Text } from '@/ui/Text';
+import { CaloriesView } from './CaloriesView';
+
+export type MacrosGraphViewProps = BoxProps & {
+  calories?: number;
+  proteins?: number;
+  carbs?: number;
+  lipids?: number;
+};
+
+const amount = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const labelStyle = { color: Common.color.textMain };
+
+function MacroRow({
+  value,
+  color,
+  label,
+}: {
+  value: number;
+  color: '$proteins' | '$carbs' | '$lipids';
+  label: React.ReactNode;
+}) {
+  return (
+    <Box flexDirection="row" alignItems="center">
+      <Text
+        flex={1}
+        fontFamily="Poppins-Bold"
+        fontSize={20}
+        color={color}
+        textAlign="right"
+        marginRight="xs"
+        style={{ marginRight: 5 }}
+      >
+        {`${Math.round(value)}g`}
+      </Text>
+      <Text flex={2} fontFamily="Poppins-Regular" fontSize={16} style={labelStyle}>
+        {label}
+      </Text>
+    </Box>
+  );
+}
+
+/** The calorie donut of a day or a recipe, with its three macro figures beside it. */
+export function MacrosGraphView({ calories, proteins, carbs, lipids, ...boxProps }: MacrosGraphViewProps) {
+  const { t } = useTranslation();
+  const total = (value: number | undefined) => ({ current: amount(value), total: amount(value) });
+  const data = { calories: total(calories), proteins: total(proteins), carbs: total(carbs), lipids: total(lipids) };
+  return (
+    <Box flexDirection="row" width="100%" height={150} justifyContent="flex-start" testID="macros-graph" {...boxProps}>
+      <CaloriesView data={data} mode="total" style={{ flex: 1 }} />
+      <Box flex={1} justifyContent="space-between">
+        <MacroRow
+          value={amount(proteins)}
+          color="$proteins"
+          label={<TransComponent i18nKey="nutrition.food.proteines" />}
+        />
+        <MacroRow value={amount(carbs)} color="$carbs" label={t('nutrition.food.carbs')} />
+        <MacroRow value={amount(lipids)} color="$lipids" label={t('nutrition.food.fats')} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
 import type { NutritionStackParamList } from '@/session/navigation/types';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
@@ -8,10 +10,15 @@ function NutritionTabScreen() {
   return <PlaceholderScreen title="Nutrition" />;
 }
 
+/** The nutrition tab's stack; each screen is created the first time its route is shown. */
 export function NutritionStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="NutritionTabScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NutritionTabScreen" component={NutritionTabScreen} />
+      <Stack.Screen name="NutritionProgramScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="NutritionDayScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="GroceryCartScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
     </Stack.Navigator>
   );
 }

@@ -14,9 +14,17 @@ export type ProgramScreenParamList = {
   WorkoutScreen: { workoutId: string };
 };
 
-export type HomeStackParamList = ProgramScreenParamList & {
-  HomeScreen: { showWorkoutRecap?: unknown } | undefined;
+/** The nutrition routes that the home stack hosts as well, with the same params. */
+export type NutritionScreenParamList = {
+  NutritionProgramScreen: { programId: string };
+  NutritionDayScreen: { nutritionDayId: string };
+  MealScreen: { foodDayId: string; mealId: string };
 };
+
+export type HomeStackParamList = ProgramScreenParamList &
+  NutritionScreenParamList & {
+    HomeScreen: { showWorkoutRecap?: unknown } | undefined;
+  };
 
 /** The training tab's first screen: "workouts" moves its pager to the workouts page. */
 export type FitnessTabScreenParams = { defaultTab?: 'programs' | 'workouts' | 'exercises' } | undefined;
@@ -35,8 +43,10 @@ export type OnDemandStackParamList = {
   OnDemandMainScreen: undefined;
 };
 
-export type NutritionStackParamList = {
+export type NutritionStackParamList = NutritionScreenParamList & {
   NutritionTabScreen: undefined;
+  /** The grocery list of a program. */
+  GroceryCartScreen: { programId: string };
 };
 
 export type ProfileStackParamList = {

@@ -93,6 +93,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Skia and victory-native stay out of the start files: only the drawing kit's fetched entry imports them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/canvas/kit.ts', 'src/ui/canvas/canvasEntry.web.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['@shopify/react-native-skia', 'victory-native'].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message: 'Take the drawing kit from useCanvasKit() / CanvasGate (@/ui/canvas); import its types only.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: {
       globals: {

@@ -212,3 +212,32 @@ export async function passWorkoutTour(page: Page): Promise<void> {
 export async function markWorkoutTourSeen(page: Page): Promise<void> {
   await callHooks(page, `h.productTour('setAllStepsShowed');`);
 }
+
+/** Counts the page's requests for CanvasKit's wasm (the drawing kit's first load). */
+export function countWasmRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/canvaskit.wasm')) count += 1;
+  });
+  return () => count;
+}
+
+/** The colour ("#rrggbb") at (x, y) of an element as the screen shows it, read from a screenshot in the page. */
+export async function pixelAt(page: Page, selector: string, x: number, y: number): Promise<string> {
+  const png = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+      return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    },
+    { png, x, y },
+  );
+}

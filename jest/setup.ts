@@ -100,3 +100,18 @@ global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...arg
 // Icon markup comes with an `import()` (a deferred require here): each test file starts with it in, as the app
 // usually does. Tests of the empty frames drawn before it arrives load the icons on their own.
 beforeAll(() => require('@/assets/icons/iconMarkupSource').preloadIconMarkup());
+
+// Drawing kit: Skia's mock over CanvasKit loaded in Node on first use (see the file).
+jest.mock('@/ui/canvas/canvasEntry', () => require('./mocks/canvasKit'));
+jest.mock('@shopify/react-native-skia', () => require('./mocks/canvasKit').skiaMock());
+jest.mock('@shopify/react-native-skia/lib/commonjs/Platform', () => {
+  const Noop = () => undefined;
+  return {
+    OS: 'web',
+    PixelRatio: 1,
+    requireNativeComponent: Noop,
+    resolveAsset: Noop,
+    findNodeHandle: Noop,
+    View: Noop,
+  };
+});

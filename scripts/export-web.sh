@@ -22,3 +22,8 @@ if ! TMPDIR="$PWD/$cache" npx expo export --platform web --output-dir "$out" ${E
   cat "$log"
   exit 1
 fi
+
+# The drawing kit fetches CanvasKit's wasm from the page's root when a drawing first mounts; it comes from the
+# installed package, the one Skia loads its JavaScript half from.
+wasm=$(node -p "require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm', { paths: [require.resolve('@shopify/react-native-skia')] })")
+cp "$wasm" "$out/canvaskit.wasm"

@@ -8,6 +8,7 @@ import { exposeTest } from '@/platform/testHooks';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
+import { CanvasSampleHost } from './CanvasSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
 import { WorkoutProbe } from './WorkoutProbe';
@@ -55,6 +56,7 @@ export function TestHooks() {
       <WorkoutTestHooks />
       {probe ? <WorkoutProbe /> : null}
       <PictureSampleHost />
+      <CanvasSampleHost />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NutritionStackParamList } from '@/session/navigation/types';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { GroceryCartScreen } from './grocery/GroceryCartScreen';
 import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
@@ -17,7 +18,7 @@ export function NutritionStackNavigator() {
       <Stack.Screen name="NutritionTabScreen" component={NutritionTabScreen} />
       <Stack.Screen name="NutritionProgramScreen" component={NutritionRoutePlaceholder} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionRoutePlaceholder} />
-      <Stack.Screen name="GroceryCartScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="GroceryCartScreen" component={GroceryCartScreen} />
       <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
     </Stack.Navigator>
   );

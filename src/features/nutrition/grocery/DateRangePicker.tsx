@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon } from '@/assets/icons';
+import { Box } from '@/ui/Box';
+import { DateInput } from '@/ui/inputs/DateInput';
+
+export interface DateRangePickerProps {
+  style?: StyleProp<ViewStyle>;
+  startDate: Date;
+  endDate: Date;
+  onDateChange: (start: Date, end: Date) => void;
+}
+
+/** Two unbounded date fields; each change reports both bounds, in no checked order. */
+export function DateRangePicker({ style, startDate, endDate, onDateChange }: DateRangePickerProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" style={style}>
+      <DateInput
+        flex={1}
+        isInfinit
+        value={startDate}
+        testID="grocery-start-date"
+        onChange={(date) => onDateChange(date, endDate)}
+      />
+      <Box marginHorizontal="sm">
+        <Icon name="arrow-sm-right" width={24} height={24} />
+      </Box>
+      <DateInput
+        flex={1}
+        isInfinit
+        value={endDate}
+        testID="grocery-end-date"
+        onChange={(date) => onDateChange(startDate, date)}
+      />
+    </Box>
+  );
+}

@@ -4,6 +4,15 @@ import { makeMutable } from 'react-native-reanimated';
 export const PENDING_TIMEOUTS = makeMutable<Record<number, true>>({});
 export const TIMEOUT_ID = makeMutable(0);
 
+/** The timer stops at its next frame. */
+export function clearAnimatedTimeout(id: number): void {
+  'worklet';
+  if (!PENDING_TIMEOUTS.value[id]) return;
+  const pending = { ...PENDING_TIMEOUTS.value };
+  delete pending[id];
+  PENDING_TIMEOUTS.value = pending;
+}
+
 /** Calls `callback` once the frames have run `delay` ms past the first frame after this call; gives the timer's id. */
 export function setAnimatedTimeout(callback: () => void, delay: number): number {
   'worklet';
@@ -11,8 +20,8 @@ export function setAnimatedTimeout(callback: () => void, delay: number): number 
   TIMEOUT_ID.value = id + 1;
   PENDING_TIMEOUTS.value = { ...PENDING_TIMEOUTS.value, [id]: true };
   let start = -1;
+  // A plain closure of this worklet: it runs where the worklet runs.
   const onFrame = (timestamp: number) => {
-    'worklet';
     if (!PENDING_TIMEOUTS.value[id]) return;
     if (start < 0) start = timestamp;
     if (timestamp >= start + delay) {
@@ -24,13 +33,4 @@ export function setAnimatedTimeout(callback: () => void, delay: number): number 
   };
   requestAnimationFrame(onFrame);
   return id;
-}
-
-/** The timer stops at its next frame. */
-export function clearAnimatedTimeout(id: number): void {
-  'worklet';
-  if (!PENDING_TIMEOUTS.value[id]) return;
-  const pending = { ...PENDING_TIMEOUTS.value };
-  delete pending[id];
-  PENDING_TIMEOUTS.value = pending;
 }

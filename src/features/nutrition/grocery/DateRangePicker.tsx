@@ -14,23 +14,25 @@ export interface DateRangePickerProps {
 export function DateRangePicker({ style, startDate, endDate, onDateChange }: DateRangePickerProps) {
   return (
     <Box flexDirection="row" alignItems="center" style={style}>
-      <DateInput
-        flex={1}
-        isInfinit
-        value={startDate}
-        testID="grocery-start-date"
-        onChange={(date) => onDateChange(date, endDate)}
-      />
+      <Box flex={1}>
+        <DateInput
+          isInfinit
+          value={startDate}
+          testID="grocery-start-date"
+          onChange={(date) => onDateChange(date, endDate)}
+        />
+      </Box>
       <Box marginHorizontal="sm">
         <Icon name="arrow-sm-right" width={24} height={24} />
       </Box>
-      <DateInput
-        flex={1}
-        isInfinit
-        value={endDate}
-        testID="grocery-end-date"
-        onChange={(date) => onDateChange(startDate, date)}
-      />
+      <Box flex={1}>
+        <DateInput
+          isInfinit
+          value={endDate}
+          testID="grocery-end-date"
+          onChange={(date) => onDateChange(startDate, date)}
+        />
+      </Box>
     </Box>
   );
 }

@@ -13,7 +13,7 @@ import {
   type Stack,
 } from './harness';
 
-// Thursday 12 March 2026, 09:00 in Paris: the sample program (2 to 15 March) has its days from the 11th ahead.
+// Thursday 12 March 2026, 09:00 in Paris (the journey's clock starts there): the sample program (2 to 15 March) has its days from the 11th ahead.
 const NOW = new Date('2026-03-12T09:00:00+01:00');
 const PROGRAM = 'fprog_lea_balance';
 // Thirty spices on the lunch of 14 March, so that the list runs onto a second printed page.
@@ -59,9 +59,11 @@ async function openGroceryList(stack: Stack): Promise<{ page: Page; wasm: () => 
   const page = await stack.open('', {
     beforeLoad: async (p) => {
       wasm = countWasmRequests(p);
-      await p.clock.setFixedTime(NOW);
+      await p.clock.install({ time: NOW });
     },
   });
+  // The clock starts at NOW and moves on, so that animations and scrolling run.
+  await page.clock.resume();
   const db = await (await fetch(`${stack.api.url}__control/db`)).json();
   db.athlete.athletes.ath_lea.locale.lang = 'en';
   const day = db.foodDays.days.ath_lea.find((d: { id: string }) => d.id === 'fday_lea_13');

@@ -10,13 +10,18 @@ export interface DateRangePickerProps {
   onDateChange: (start: Date, end: Date) => void;
 }
 
+// A browser's text field is as wide as its text size unless told it may shrink.
+const FIELD = { minWidth: 0 };
+
 /** Two unbounded date fields; each change reports both bounds, in no checked order. */
 export function DateRangePicker({ style, startDate, endDate, onDateChange }: DateRangePickerProps) {
   return (
     <Box flexDirection="row" alignItems="center" style={style}>
-      <Box flex={1}>
+      <Box flex={1} minWidth={0}>
         <DateInput
           isInfinit
+          width="100%"
+          inputStyle={FIELD}
           value={startDate}
           testID="grocery-start-date"
           onChange={(date) => onDateChange(date, endDate)}
@@ -25,9 +30,11 @@ export function DateRangePicker({ style, startDate, endDate, onDateChange }: Dat
       <Box marginHorizontal="sm">
         <Icon name="arrow-sm-right" width={24} height={24} />
       </Box>
-      <Box flex={1}>
+      <Box flex={1} minWidth={0}>
         <DateInput
           isInfinit
+          width="100%"
+          inputStyle={FIELD}
           value={endDate}
           testID="grocery-end-date"
           onChange={(date) => onDateChange(startDate, date)}

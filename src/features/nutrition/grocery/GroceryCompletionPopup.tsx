@@ -13,6 +13,9 @@ export interface GroceryCompletionPopupProps {
   onFinish: () => void;
 }
 
+// Room for the mascot, the text and both buttons on a phone screen.
+const SNAP_POINT = '65%';
+
 /** The end of a shopping trip: a confirmation, then a celebration; closed only through its buttons. */
 export const GroceryCompletionPopup = forwardRef<BottomSheetRef, GroceryCompletionPopupProps>(
   function GroceryCompletionPopup({ checkedCount, onConfirm, onFinish }, ref) {
@@ -29,6 +32,7 @@ export const GroceryCompletionPopup = forwardRef<BottomSheetRef, GroceryCompleti
     return celebrating ? (
       <BottomSheetAlertPopup
         ref={sheet}
+        snapPoint={SNAP_POINT}
         Image={TavrikPartyConfirm}
         title={t('grocery.completion.celebration.title')}
         text={t('grocery.completion.celebration.message', values)}
@@ -46,6 +50,7 @@ export const GroceryCompletionPopup = forwardRef<BottomSheetRef, GroceryCompleti
     ) : (
       <BottomSheetAlertPopup
         ref={sheet}
+        snapPoint={SNAP_POINT}
         Image={TavrikQuestioned}
         title={t('grocery.completion.confirm.title')}
         text={t('grocery.completion.confirm.message', values)}

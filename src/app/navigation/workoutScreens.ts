@@ -1,7 +1,9 @@
-// The training tab, the home stack and the workout flow, fetched as one file: they share the training and
-// workout-flow code, and code that two fetched files share would land in the start files (`__common`).
+// The training and nutrition tabs, the home stack and the workout flow, fetched as one file: they share the
+// training, nutrition and workout-flow code and much of the kit, and code that two fetched files share would land
+// in the start files (`__common`).
 export { TrainingStackNavigator } from '@/features/training';
 export { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
+export { NutritionStackNavigator } from '@/features/nutrition/NutritionStackNavigator';
 export { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
 export { presentWorkoutRecap } from '@/features/workout-flow/recap/presentWorkoutRecap';
 // The downloaded videos' screen of the profile stack and the clean-ups of unfinished or orphaned downloads.

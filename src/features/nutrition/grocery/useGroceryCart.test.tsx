@@ -48,13 +48,17 @@ describe('useGroceryCart', () => {
     expect(result.current).toMatchObject({ checkedCount: 1, noItemsChecked: false, allItemsChecked: false });
     expect(result.current.percentChecked).toBeCloseTo(100 / items.length);
 
+    // Check all and clear all leave the ticks of other lists alone.
     act(() => result.current.checkAllItems());
     expect(result.current).toMatchObject({ checkedCount: items.length, allItemsChecked: true, percentChecked: 100 });
-    expect(useGroceryCartStore.getState().checkedItems['Not on this list-g']).toBeUndefined();
+    act(() => result.current.clearCheckedItems());
+    expect(result.current).toMatchObject({ checkedCount: 0, noItemsChecked: true });
+    expect(useGroceryCartStore.getState().checkedItems['Not on this list-g']).toBe(true);
+    act(() => result.current.checkAllItems());
 
     act(() => result.current.onDateChange(new Date(2026, 2, 12), new Date(2026, 2, 11)));
     expect(result.current).toMatchObject({ items: [], checkedCount: 0, allItemsChecked: true, percentChecked: 0 });
-    expect(Object.keys(useGroceryCartStore.getState().checkedItems)).toHaveLength(items.length);
+    expect(Object.keys(useGroceryCartStore.getState().checkedItems)).toHaveLength(items.length + 1);
   });
 
   it('shows a failed fetch once as an error, and pulling to refresh tries again', async () => {

@@ -15,18 +15,17 @@ const NO_DAYS: FoodDayV1[] = [];
 export function useGroceryCart({ programId }: { programId: string }) {
   const query = useNutritionDaysProgramData({ foodProgramId: programId });
   const days = Array.isArray(query.data) ? query.data : NO_DAYS;
-  const { checkedItems, startDate, endDate, toggleItem, clearCheckedItems, onDateChange, checkAll } =
-    useGroceryCartStore(
-      useShallow((s) => ({
-        checkedItems: s.checkedItems,
-        startDate: s.startDate,
-        endDate: s.endDate,
-        toggleItem: s.toggleItem,
-        clearCheckedItems: s.clearCheckedItems,
-        onDateChange: s.onDateChange,
-        checkAll: s.checkAllItems,
-      })),
-    );
+  const { checkedItems, startDate, endDate, toggleItem, clearAll, onDateChange, checkAll } = useGroceryCartStore(
+    useShallow((s) => ({
+      checkedItems: s.checkedItems,
+      startDate: s.startDate,
+      endDate: s.endDate,
+      toggleItem: s.toggleItem,
+      clearAll: s.clearCheckedItems,
+      onDateChange: s.onDateChange,
+      checkAll: s.checkAllItems,
+    })),
+  );
 
   const items = useMemo(() => compileGroceryList(days, startDate, endDate), [days, startDate, endDate]);
   const checkedCount = useMemo(() => items.filter((item) => checkedItems[item.id]).length, [items, checkedItems]);
@@ -39,7 +38,9 @@ export function useGroceryCart({ programId }: { programId: string }) {
   const { refetch } = query;
   const onRefetch = useCallback(() => refetch().then(() => undefined), [refetch]);
   const isItemChecked = useCallback((id: string) => !!checkedItems[id], [checkedItems]);
+  // Both change the lines of this list only.
   const checkAllItems = useCallback(() => checkAll(items), [checkAll, items]);
+  const clearCheckedItems = useCallback(() => clearAll(items), [clearAll, items]);
 
   const exporting = useRef(false);
   const generatePDF = useCallback(async () => {

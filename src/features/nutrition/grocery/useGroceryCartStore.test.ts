@@ -25,12 +25,12 @@ describe('useGroceryCartStore', () => {
     expect(saved().checkedItems).toEqual({ 'Oats-g': false });
   });
 
-  it('check all replaces every tick by the given lines; clear all empties the map', () => {
+  it('check all and clear all change the given lines only', () => {
     store().toggleItem('Other program-g');
     store().checkAllItems([{ id: 'Oats-g' }, { id: 'Egg-piece' }]);
-    expect(store().checkedItems).toEqual({ 'Oats-g': true, 'Egg-piece': true });
-    store().clearCheckedItems();
-    expect(saved().checkedItems).toEqual({});
+    expect(store().checkedItems).toEqual({ 'Other program-g': true, 'Oats-g': true, 'Egg-piece': true });
+    store().clearCheckedItems([{ id: 'Oats-g' }, { id: 'Egg-piece' }]);
+    expect(saved().checkedItems).toEqual({ 'Other program-g': true, 'Oats-g': false, 'Egg-piece': false });
   });
 
   it('stores the local start of the first day and the end of the last, unchecked order', () => {

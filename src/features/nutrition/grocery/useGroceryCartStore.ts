@@ -17,8 +17,9 @@ export interface GroceryCartState {
 
 export interface GroceryCartActions {
   toggleItem(id: string): void;
-  clearCheckedItems(): void;
-  /** Replaces every tick by one for each of these lines. */
+  /** Unticks these lines; the ticks of other lines (other programs, other ranges) stay. */
+  clearCheckedItems(items: readonly { id: string }[]): void;
+  /** Ticks these lines; the ticks of other lines stay. */
   checkAllItems(items: readonly { id: string }[]): void;
   onDateChange(start: Date, end: Date): void;
   reset(): void;
@@ -49,6 +50,11 @@ const savedGroceryCart = persistedState<GroceryCartState>({
   migrations: { 0: sameShape },
 });
 
+const withTicks = (ticks: Record<string, boolean>, items: readonly { id: string }[], value: boolean) => ({
+  ...ticks,
+  ...Object.fromEntries(items.map((item) => [item.id, value])),
+});
+
 export type GroceryCartStore = GroceryCartState & GroceryCartActions;
 
 /** The grocery list's ticks and range, saved after every action. */
@@ -57,8 +63,8 @@ export const useGroceryCartStore = create<GroceryCartStore>()(
     (set) => ({
       ...defaultGroceryCart(),
       toggleItem: (id) => set((s) => ({ checkedItems: { ...s.checkedItems, [id]: !s.checkedItems[id] } })),
-      clearCheckedItems: () => set({ checkedItems: {} }),
-      checkAllItems: (items) => set({ checkedItems: Object.fromEntries(items.map((item) => [item.id, true])) }),
+      clearCheckedItems: (items) => set((s) => ({ checkedItems: withTicks(s.checkedItems, items, false) })),
+      checkAllItems: (items) => set((s) => ({ checkedItems: withTicks(s.checkedItems, items, true) })),
       onDateChange: (start, end) => set({ startDate: startOfLocalDay(start), endDate: endOfLocalDay(end) }),
       reset: () => set(defaultGroceryCart()),
     }),

@@ -77,6 +77,18 @@ export function generateEvenlyDistributedValues(lower: number, upper: number, ch
 /** A value in [0, count − 1] rounded: the two ends come up half as often as the others. */
 const roundedIndex = (count: number, random: Random) => Math.round(getRandomValue(0, count - 1, random));
 
+/** The fields both kinds of flake draw alike. */
+function commonBoxFields(colorsCount: number, sizeVariations: number, random: Random) {
+  return {
+    clockwise: getRandomBoolean(random),
+    colorIndex: roundedIndex(colorsCount, random),
+    sizeIndex: roundedIndex(sizeVariations, random),
+    initialRandomY: getRandomValue(-RANDOM_INITIAL_Y_JIGGLE, RANDOM_INITIAL_Y_JIGGLE, random),
+    initialRotation: getRandomValue(0.1 * PI, PI, random),
+    randomSpeed: getRandomValue(0.9, 1.3, random),
+  };
+}
+
 export function generateBoxesArray(
   count: number,
   colorsCount: number,
@@ -84,15 +96,10 @@ export function generateBoxesArray(
   random: Random = Math.random,
 ): ConfettiBox[] {
   return Array.from({ length: count }, () => ({
-    clockwise: getRandomBoolean(random),
+    ...commonBoxFields(colorsCount, sizeVariations, random),
     maxRotation: { x: getRandomValue(2 * PI, 20 * PI, random), z: getRandomValue(2 * PI, 20 * PI, random) },
-    colorIndex: roundedIndex(colorsCount, random),
-    sizeIndex: roundedIndex(sizeVariations, random),
     randomXs: randomXArray(5, -50, 50, random),
-    initialRandomY: getRandomValue(-RANDOM_INITIAL_Y_JIGGLE, RANDOM_INITIAL_Y_JIGGLE, random),
     blastThreshold: getRandomValue(0, 0.3, random),
-    initialRotation: getRandomValue(0.1 * PI, PI, random),
-    randomSpeed: getRandomValue(0.9, 1.3, random),
     randomOffsetX: getRandomValue(-10, 10, random),
     randomOffsetY: getRandomValue(-10, 10, random),
   }));
@@ -105,14 +112,9 @@ export function generatePIBoxesArray(
   random: Random = Math.random,
 ): ConfettiBox[] {
   return Array.from({ length: count }, () => ({
-    clockwise: getRandomBoolean(random),
+    ...commonBoxFields(colorsCount, sizeVariations, random),
     maxRotation: { x: getRandomValue(PI, 3 * PI, random), z: getRandomValue(PI, 3 * PI, random) },
-    colorIndex: roundedIndex(colorsCount, random),
-    sizeIndex: roundedIndex(sizeVariations, random),
     randomXs: randomXArray(6, -5, 5, random),
-    initialRandomY: getRandomValue(-RANDOM_INITIAL_Y_JIGGLE, RANDOM_INITIAL_Y_JIGGLE, random),
-    initialRotation: getRandomValue(0.1 * PI, PI, random),
-    randomSpeed: getRandomValue(0.9, 1.3, random),
     randomOffsetX: getRandomValue(-50, 50, random),
     randomOffsetY: getRandomValue(0, 150, random),
     delayBlast: getRandomValue(0, 0.6, random),

@@ -13,33 +13,23 @@ export interface DateRangePickerProps {
 // A browser's text field is as wide as its text size unless told it may shrink.
 const FIELD = { minWidth: 0 };
 
+function DateField(props: { testID: string; value: Date; onChange: (date: Date) => void }) {
+  return (
+    <Box flex={1} minWidth={0}>
+      <DateInput isInfinit width="100%" inputStyle={FIELD} {...props} />
+    </Box>
+  );
+}
+
 /** Two unbounded date fields; each change reports both bounds, in no checked order. */
 export function DateRangePicker({ style, startDate, endDate, onDateChange }: DateRangePickerProps) {
   return (
     <Box flexDirection="row" alignItems="center" style={style}>
-      <Box flex={1} minWidth={0}>
-        <DateInput
-          isInfinit
-          width="100%"
-          inputStyle={FIELD}
-          value={startDate}
-          testID="grocery-start-date"
-          onChange={(date) => onDateChange(date, endDate)}
-        />
-      </Box>
+      <DateField testID="grocery-start-date" value={startDate} onChange={(date) => onDateChange(date, endDate)} />
       <Box marginHorizontal="sm">
         <Icon name="arrow-sm-right" width={24} height={24} />
       </Box>
-      <Box flex={1} minWidth={0}>
-        <DateInput
-          isInfinit
-          width="100%"
-          inputStyle={FIELD}
-          value={endDate}
-          testID="grocery-end-date"
-          onChange={(date) => onDateChange(startDate, date)}
-        />
-      </Box>
+      <DateField testID="grocery-end-date" value={endDate} onChange={(date) => onDateChange(startDate, date)} />
     </Box>
   );
 }

@@ -29,42 +29,37 @@ export const GroceryCompletionPopup = forwardRef<BottomSheetRef, GroceryCompleti
     );
 
     const values = { count: checkedCount };
-    return celebrating ? (
-      <BottomSheetAlertPopup
-        ref={sheet}
-        snapPoint={SNAP_POINT}
-        Image={TavrikPartyConfirm}
-        title={t('grocery.completion.celebration.title')}
-        text={t('grocery.completion.celebration.message', values)}
-        buttons={[
-          {
-            title: t('grocery.completion.celebration.button'),
-            onPress: () => {
-              sheet.current?.dismiss();
-              setCelebrating(false);
-              onFinish();
+    const face = celebrating
+      ? {
+          Image: TavrikPartyConfirm,
+          title: t('grocery.completion.celebration.title'),
+          text: t('grocery.completion.celebration.message', values),
+          buttons: [
+            {
+              title: t('grocery.completion.celebration.button'),
+              onPress: () => {
+                sheet.current?.dismiss();
+                setCelebrating(false);
+                onFinish();
+              },
             },
-          },
-        ]}
-      />
-    ) : (
-      <BottomSheetAlertPopup
-        ref={sheet}
-        snapPoint={SNAP_POINT}
-        Image={TavrikQuestioned}
-        title={t('grocery.completion.confirm.title')}
-        text={t('grocery.completion.confirm.message', values)}
-        buttons={[
-          {
-            title: t('grocery.completion.confirm.yes'),
-            onPress: () => {
-              setCelebrating(true);
-              onConfirm();
+          ],
+        }
+      : {
+          Image: TavrikQuestioned,
+          title: t('grocery.completion.confirm.title'),
+          text: t('grocery.completion.confirm.message', values),
+          buttons: [
+            {
+              title: t('grocery.completion.confirm.yes'),
+              onPress: () => {
+                setCelebrating(true);
+                onConfirm();
+              },
             },
-          },
-          { title: t('grocery.completion.confirm.no'), onPress: () => sheet.current?.dismiss() },
-        ]}
-      />
-    );
+            { title: t('grocery.completion.confirm.no'), onPress: () => sheet.current?.dismiss() },
+          ],
+        };
+    return <BottomSheetAlertPopup ref={sheet} snapPoint={SNAP_POINT} {...face} />;
   },
 );

@@ -94,8 +94,20 @@ async function waitPressable(page: Page, testId: string) {
 }
 
 async function pickDate(page: Page, field: 'start' | 'end', day: string) {
-  await waitPressable(page, `grocery-${field}-date`);
-  await page.getByTestId(`grocery-${field}-date`).click();
+  const id = `grocery-${field}-date`;
+  for (let tries = 1; ; tries++) {
+    await waitPressable(page, id);
+    await page.getByTestId(id).click();
+    try {
+      await page.getByTestId('date-picker-input').waitFor({ timeout: 3000 });
+      break;
+    } catch (error) {
+      // A busy machine can swallow the press while the previous dialog leaves: press again, twice at most.
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
+      console.warn(`date dialog not open after press ${tries} on ${id}; focus: ${focused}`);
+      if (tries === 3) throw error;
+    }
+  }
   await page.getByTestId('date-picker-input').fill(day);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('date-picker-dialog').waitFor({ state: 'detached' });

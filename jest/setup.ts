@@ -83,6 +83,9 @@ jest.mock('@/platform/video', () => require('./mocks/video'));
 // Files: an in-memory file system whose downloads each test scripts (see the file).
 jest.mock('@/platform/fileSystem', () => require('./mocks/fileSystem'));
 
+// Printing and sharing: a recording stand-in whose prints land in the fake file system (see the file).
+jest.mock('@/platform/printShare', () => require('./mocks/printShare'));
+
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 

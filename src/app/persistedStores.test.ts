@@ -16,6 +16,7 @@ import { fixtureWorkout, quicklyFinished } from '@/features/workout-flow/testing
 import { useAppIconStore } from '@/session/appIcons/useAppIconStore';
 import { useIntercomLoginStore } from '@/session/intercomLoginStore';
 import { useLoginStore } from '@/session/useLoginStore';
+import { useGroceryCartStore } from '@/features/nutrition/grocery/useGroceryCartStore';
 import { useActiveThemeStore } from '@/theme/activeThemeStore';
 import { defaultPersonalization } from '@/theme/personalization';
 
@@ -38,6 +39,12 @@ const video = {
   size: 1200,
   percent: 100,
   localUrl: 'file:///videos/mdl_burpee.mp4',
+};
+
+const grocery = {
+  checkedItems: { 'Oats-g': true, 'Egg-piece': false },
+  startDate: '2026-03-01T23:00:00.000Z',
+  endDate: '2026-03-08T22:59:59.999Z',
 };
 
 interface Row {
@@ -140,6 +147,13 @@ const rows: Row[] = [
     store: useIntercomLoginStore as unknown as PersistedStore,
     version0: { saved: { email: 'lea.martin@example.com' }, loaded: { email: 'lea.martin@example.com' } },
     wrongShape: {},
+    keepsBroken: false,
+  },
+  {
+    key: 'groceryCart',
+    store: useGroceryCartStore as unknown as PersistedStore,
+    version0: { saved: grocery, loaded: grocery },
+    wrongShape: { ...grocery, checkedItems: { 'Oats-g': 'yes' } },
     keepsBroken: false,
   },
 ];

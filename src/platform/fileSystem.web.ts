@@ -102,3 +102,19 @@ export const fileSystem: FileSystem = {
     return { uri: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
   },
 };
+
+/** Browser only: stores a file made in the page (a printed document, for instance) under its app address. */
+export async function writeWebFile(uri: string, blob: Blob): Promise<void> {
+  await (
+    await openStore()
+  ).put(
+    keyOf(uri),
+    new Response(blob, { headers: { 'Content-Type': blob.type, 'Content-Length': String(blob.size) } }),
+  );
+}
+
+/** Browser only: the stored file, or undefined when there is none. */
+export async function readWebFile(uri: string): Promise<Blob | undefined> {
+  const stored = await (await openStore()).match(keyOf(uri));
+  return stored ? stored.blob() : undefined;
+}

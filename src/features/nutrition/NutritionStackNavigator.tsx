@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NutritionStackParamList } from '@/session/navigation/types';
+import { GroceryCartScreen } from './grocery/GroceryCartScreen';
 import { NutritionProgramScreen } from './program/NutritionProgramScreen';
 import { NutritionDayScreen } from './day/NutritionDayScreen';
 import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
@@ -15,7 +16,7 @@ export function NutritionStackNavigator() {
       <Stack.Screen name="NutritionTabScreen" component={NutritionTabScreen} />
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
-      <Stack.Screen name="GroceryCartScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="GroceryCartScreen" component={GroceryCartScreen} />
       <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
     </Stack.Navigator>
   );

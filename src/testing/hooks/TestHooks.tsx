@@ -43,6 +43,15 @@ export function TestHooks() {
         CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen: 'VideoDataScreen' } }),
       ),
     );
+    // Until the program screen's list icon opens it: a program's grocery list.
+    exposeTest('openGroceryList', (programId: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', {
+          screen: 'NutritionStack',
+          params: { screen: 'GroceryCartScreen', params: { programId }, initial: false },
+        }),
+      ),
+    );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

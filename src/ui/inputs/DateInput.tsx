@@ -33,6 +33,9 @@ export const DateInput = forwardRef<TextInput, DateInputProps>(function DateInpu
     setLimits(isInfinit ? {} : { minimumDate: EARLIEST(), maximumDate: new Date() });
     setOpen(true);
     Keyboard.dismiss();
+    // In the browser the dialog hands the focus back to the field when it closes, which would open it again.
+    const field = event.target as unknown;
+    if (typeof field === 'object' && field !== null && 'blur' in field) (field as { blur(): void }).blur();
   };
 
   // A cancelled dialog leaves the value as it was.

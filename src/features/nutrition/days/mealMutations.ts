@@ -11,7 +11,8 @@ import { foodsWithout, localDateString, reducePersonalizedEntry, sentFormOfMeal 
 import type { FoodDay, Meal } from './types';
 import { useMealDetails } from './useMealDetails';
 
-const alertFailure = (error: unknown) => {
+/** The error alert with the failure's own message. */
+export const alertFailure = (error: unknown) => {
   const text =
     error instanceof Error ? ((error as { localizedMessage?: string }).localizedMessage ?? error.message) : '';
   showAlertError(t('errors.basic.text', { error: text || String(error) }));

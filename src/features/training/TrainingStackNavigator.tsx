@@ -4,6 +4,7 @@ import type { TrainingStackParamList } from '@/session/navigation/types';
 import { FitnessTabScreen } from './FitnessTabScreen';
 import { TrainingProgramScreen } from './programs/TrainingProgramScreen';
 import { RouteParamPlaceholder } from './RouteParamPlaceholder';
+import { WorkoutScreen } from './workouts/WorkoutScreen';
 
 const Stack = createNativeStackNavigator<TrainingStackParamList>();
 
@@ -15,7 +16,7 @@ export function TrainingStackNavigator() {
       <Stack.Screen name="CategoryDetails" component={RouteParamPlaceholder} />
       <Stack.Screen name="ExerciseDetail" component={RouteParamPlaceholder} />
       <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
-      <Stack.Screen name="WorkoutScreen" component={RouteParamPlaceholder} />
+      <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
       <Stack.Screen name="WorkoutInstructions" component={RouteParamPlaceholder} />
     </Stack.Navigator>
   );

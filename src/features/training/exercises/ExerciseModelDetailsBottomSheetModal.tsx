@@ -9,7 +9,7 @@ import Button from '@/ui/Button';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { HtmlText } from '@/ui/rich/HtmlText';
 import { Text } from '@/ui/Text';
-import { VideoPlayer } from '@/features/training/video/VideoPlayer';
+import { ModelVideo } from './ModelVideo';
 import { useExerciseData } from './useExerciseData';
 
 export interface ExerciseModelDetailsProps extends ModalPortalProps {
@@ -50,21 +50,7 @@ export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }
           <Text variant="h6" fontWeight={600} textAlign="center" marginBottom="md">
             {name}
           </Text>
-          <Box width="100%" aspectRatio={16 / 9}>
-            <VideoPlayer
-              width="100%"
-              height="100%"
-              title={name}
-              id={shown.id}
-              source={shown.videoUrl}
-              thumbnailSource={shown.previewUrl}
-              repeat
-              controls="default"
-              borderRadius="xs"
-              overflow="hidden"
-              allowFullScreen
-            />
-          </Box>
+          <ModelVideo model={shown} title={name} />
           <BottomSheetScrollView marginTop="md">
             <HtmlText text={exerciseTextHelpers.getExerciseDescription(described)} />
           </BottomSheetScrollView>

@@ -8,7 +8,7 @@ import { CustomHeader } from '@/ui/header';
 import { HtmlText } from '@/ui/rich/HtmlText';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { ScrollView } from '@/ui/ScrollView';
-import { VideoPlayer } from '@/features/training/video/VideoPlayer';
+import { ModelVideo } from './ModelVideo';
 
 export interface ExerciseModelViewProps {
   exerciseModel: ExerciseModel;
@@ -29,21 +29,7 @@ export function ExerciseModelView({ exerciseModel, onBack }: ExerciseModelViewPr
         <PausedLayout flex={1} padding="xl" />
       ) : (
         <Box width="85%" alignSelf="center" flex={1}>
-          <Box width="100%" aspectRatio={16 / 9} backgroundColor="$white" marginTop="lg">
-            <VideoPlayer
-              width="100%"
-              height="100%"
-              source={exerciseModel.videoUrl}
-              thumbnailSource={exerciseModel.previewUrl}
-              id={exerciseModel.id}
-              title={name}
-              repeat
-              controls="default"
-              borderRadius="xs"
-              overflow="hidden"
-              allowFullScreen
-            />
-          </Box>
+          <ModelVideo model={exerciseModel} title={name} backgroundColor="$white" marginTop="lg" />
           <ScrollView marginTop="lg">
             <HtmlText text={exerciseTextHelpers.getExerciseDescription(exerciseModel)} style={DESCRIPTION_STYLE} />
           </ScrollView>

@@ -46,3 +46,11 @@ export class APIErrorV2 {
     }
   }
 }
+
+/** The text to show for a failure: its localized message when it has one, else its message, else "". */
+export function errorTextOf(error: unknown): string {
+  const e = error as { localizedMessage?: unknown; message?: unknown } | null | undefined;
+  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
+  if (typeof e?.message === 'string') return e.message;
+  return typeof error === 'string' ? error : '';
+}

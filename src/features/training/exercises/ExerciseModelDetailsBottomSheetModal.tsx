@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { errorTextOf } from '@/api/errors';
 import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
 import { useTheme } from '@/theme/useTheme';
 import { Box } from '@/ui/Box';
@@ -17,12 +18,6 @@ export interface ExerciseModelDetailsProps extends ModalPortalProps {
   /** Drawn at once while the model is fetched again. */
   model?: ExerciseModel;
 }
-
-const errorText = (error: unknown): string => {
-  const e = error as { localizedMessage?: unknown; message?: unknown } | null;
-  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
-  return typeof e?.message === 'string' ? e.message : '';
-};
 
 /** One exercise model in a sheet stacked over the current one: name, video and HTML description. */
 export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }: ExerciseModelDetailsProps) {
@@ -58,7 +53,7 @@ export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }
       ) : error ? (
         <Box flex={1} paddingHorizontal="lg" alignItems="center" testID="exercise-model-details-error">
           <Text textAlign="center" marginVertical="lg">
-            {errorText(error)}
+            {errorTextOf(error)}
           </Text>
           <Button title={t('common.retry')} loading={isFetching} onPress={() => void refetch()} />
         </Box>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { Icon } from '@/assets/icons';
 import { useWorkoutsProgramData, type Workout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
@@ -29,12 +30,6 @@ import { useRestartProgramData } from './useRestartProgramData';
 import { useTrainingProgramData } from './useTrainingProgramData';
 
 type Navigation = NativeStackNavigationProp<ProgramScreenParamList, 'TrainingProgramScreen'>;
-
-const errorText = (error: unknown): string => {
-  const e = error as { localizedMessage?: unknown; message?: unknown } | undefined;
-  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
-  return typeof e?.message === 'string' ? e.message : '';
-};
 
 /** One program week by week, with its details card and the reset or restart menu. */
 export function TrainingProgramScreen() {
@@ -64,7 +59,7 @@ export function TrainingProgramScreen() {
         text: t('buttons.yes'),
         style: 'destructive',
         onPress: () => {
-          reset().catch((error: unknown) => showAlertError(errorText(error)));
+          reset().catch((error: unknown) => showAlertError(errorTextOf(error)));
         },
       },
       { text: t('buttons.cancel'), style: 'cancel' },

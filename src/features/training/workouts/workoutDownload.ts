@@ -1,8 +1,6 @@
+import { errorTextOf } from '@/api/errors';
 import { logger } from '@/platform/logger';
 import { showAlertError } from '@/ui/portals/showAlertError';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * A workout download the athlete asked for: a failure is shown with its message (the download is offered again
@@ -14,7 +12,7 @@ export function workoutDownloadHandler(dlVideos: () => Promise<void>, onDone?: (
       () => onDone?.(),
       (error: unknown) => {
         logger.warn('Workout download failed', error);
-        showAlertError(messageOf(error));
+        showAlertError(errorTextOf(error));
       },
     );
   };

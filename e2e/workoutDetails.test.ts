@@ -180,15 +180,22 @@ describe('workout details', () => {
       'file:///sovrel/documents/mdl_push_up.webm',
     ]);
     await page.getByTestId('workout-menu-button').click();
-    await menuEntry(page, 'Workout available offline').waitFor();
-    await page.keyboard.press('Escape');
+    const offline = menuEntry(page, 'Workout available offline');
+    await offline.waitFor();
+    // Once the menu has opened (its backdrop faded in), a press above it closes it.
+    await page.waitForFunction(`(() => {
+      const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+      return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
+    })()`);
+    await page.mouse.click(195, 30);
+    await offline.waitFor({ state: 'hidden' });
 
     const videoRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/storage/samples/')) videoRequests.push(request.url());
     });
     await page.context().setOffline(true);
-    await mainButton(page).getByText('Start this workout').click({ force: true });
+    await mainButton(page).getByText('Start this workout').click();
     await page.getByTestId('block-intro').waitFor();
     // The push-ups, then, a block on, the plank: each set screen plays its clip from the stored file.
     await call(page, "h.workoutFlow('startExercise');");

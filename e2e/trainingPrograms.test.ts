@@ -78,7 +78,7 @@ describe('the programs page and a program week by week', () => {
     await scrollTo(page, screen.getByText('Day #18'), screen.getByText('Day #28'), 300);
     assert.equal(await screen.getByTestId('workout-row-wk_hugo_hyper_d28').count(), 0);
     await screen.getByTestId('workout-row-wk_hugo_hyper_d27').click();
-    await page.getByText('workoutId: wk_hugo_hyper_d27').waitFor();
+    await page.getByTestId('workout-screen').getByText('Test de force').first().waitFor();
     await page.context().close();
   });
 });

@@ -77,7 +77,8 @@ describe('the workouts page', () => {
     assert.deepEqual(await searchPages(stack, 'scheduled'), [1]);
 
     await list.getByTestId('workout-row-wk_hugo_hyper_d17').click();
-    await page.getByText('workoutId: wk_hugo_hyper_d17').waitFor();
+    // Unnamed: the details are titled "My workout".
+    await page.getByTestId('workout-screen').getByText('My workout').waitFor();
     await page.context().close();
   });
 });

@@ -47,9 +47,10 @@ export class APIErrorV2 {
   }
 }
 
-/** The text to show for a failed request: its localized message, else its message, else "". */
-export function errorMessageOf(error: unknown): string {
-  const e = error as { localizedMessage?: unknown; message?: unknown } | undefined;
+/** The text to show for a failure: its localized message when it has one, else its message, else "". */
+export function errorTextOf(error: unknown): string {
+  const e = error as { localizedMessage?: unknown; message?: unknown } | null | undefined;
   if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
-  return typeof e?.message === 'string' ? e.message : '';
+  if (typeof e?.message === 'string') return e.message;
+  return typeof error === 'string' ? error : '';
 }

@@ -6,7 +6,7 @@ import { WorkoutInstructions } from './exercisePage/WorkoutInstructions';
 import { FitnessTabScreen } from './FitnessTabScreen';
 import { CategoryDetails } from './library/CategoryDetails';
 import { TrainingProgramScreen } from './programs/TrainingProgramScreen';
-import { RouteParamPlaceholder } from './RouteParamPlaceholder';
+import { WorkoutScreen } from './workouts/WorkoutScreen';
 
 const Stack = createNativeStackNavigator<TrainingStackParamList>();
 
@@ -18,7 +18,7 @@ export function TrainingStackNavigator() {
       <Stack.Screen name="CategoryDetails" component={CategoryDetails} />
       <Stack.Screen name="ExerciseDetail" component={ExerciseDetailView} />
       <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
-      <Stack.Screen name="WorkoutScreen" component={RouteParamPlaceholder} />
+      <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
       <Stack.Screen name="WorkoutInstructions" component={WorkoutInstructions} />
     </Stack.Navigator>
   );

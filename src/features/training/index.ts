@@ -3,7 +3,11 @@
 // stays one file fetched on first use.
 export { TrainingStackNavigator } from './TrainingStackNavigator';
 export { TrainingProgramScreen } from './programs/TrainingProgramScreen';
-export { RouteParamPlaceholder as WorkoutScreen } from './RouteParamPlaceholder';
+export { WorkoutScreen } from './workouts/WorkoutScreen';
+export { useWorkoutMenu } from './workouts/useWorkoutMenu';
+export { CheckIcon, DownloadIcon } from './workouts/DownloadIcons';
+export { WorkoutDlVideos } from './workouts/WorkoutDlVideos';
+export { NotFound } from './workouts/NotFound';
 export type { TrainingProgram, TrainingProgramSettings, TrainingProgramStatus } from './programs/trainingProgramTypes';
 export { trainingProgramKeys } from './programs/trainingProgramKeys';
 export {
@@ -26,7 +30,14 @@ export {
   ExerciseModelDetailsBottomSheetModal,
   type ExerciseModelDetailsProps,
 } from './exercises/ExerciseModelDetailsBottomSheetModal';
+export { ExerciseModelsScrollDisplay } from './exercises/ExerciseModelsScrollDisplay';
+export { ExerciseModelView } from './exercises/ExerciseModelView';
 export { ExerciseCard, type ExerciseCardProps } from './cards/ExerciseCard';
+export { WorkoutExercisesDetails } from './cards/WorkoutExercisesDetails';
+export { FeedbackPreview } from './cards/FeedbackPreview';
+export { EMOMLayout } from './cards/EMOMLayout';
+export { SetTableComponent } from './cards/SetTableComponent';
+export { CustomSetTableComponent } from './cards/CustomSetTableComponent';
 export { GroupsSetComponent, type GroupsSetComponentProps } from './cards/GroupsSetComponent';
 export { CustomGroupsSetComponent, type CustomGroupsSetComponentProps } from './cards/CustomGroupsSetComponent';
 export { exerciseHistoryKeys } from './history/exerciseHistoryKeys';

@@ -9,7 +9,10 @@ export type {
   Workout,
   WorkoutStatus,
   WorkoutExercise,
+  WorkoutFeedback,
+  WorkoutSeparator,
   WorkoutSet,
+  DisplayWorkout,
 } from './types';
 export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
 export { getMinSetFieldString } from './formatting/setFieldFormatting';
@@ -27,3 +30,5 @@ export {
 } from './data/workoutQueries';
 export { fetchWorkout } from './data/workoutRequests';
 export { useStartWorkout } from './start/useStartWorkout';
+export { useWorkoutData } from './data/useWorkoutData';
+export { useSendWorkout } from './send/useSendWorkout';

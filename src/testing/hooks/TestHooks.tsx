@@ -52,6 +52,15 @@ export function TestHooks() {
         }),
       ),
     );
+    // A workout's details by id, as a workout row opens them (ids no list shows included).
+    exposeTest('openWorkout', (workoutId: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', {
+          screen: 'TrainingStack',
+          params: { screen: 'WorkoutScreen', params: { workoutId } },
+        }),
+      ),
+    );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { errorMessageOf } from '@/api/errors';
+import { errorTextOf } from '@/api/errors';
 import { MacrosGraphView } from '@/features/nutrition/donut/MacrosGraphView';
 import { isDayReached } from '@/features/nutrition/days/mealDetails';
 import { useNutritionDayData } from '@/features/nutrition/days/nutritionDaysQueries';
@@ -57,7 +57,7 @@ export function NutritionDayScreen() {
       <Box flex={1} backgroundColor="$background" testID="nutrition-day-screen">
         <CustomHeader title={t('food_day.not_found')} backArrow onBackArrowPress={goBack} />
         <Text margin="lg" textAlign="center" testID="nutrition-day-error">
-          {errorMessageOf(error) || t('food_day.not_found')}
+          {errorTextOf(error) || t('food_day.not_found')}
         </Text>
       </Box>
     );

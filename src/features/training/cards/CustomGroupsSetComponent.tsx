@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { exerciseTextHelpers } from '@/features/workout-flow';
+import { CustomSetTableComponent } from './CustomSetTableComponent';
 import type { GroupsSetComponentProps } from './GroupsSetComponent';
-import { SetTableComponent } from './SetTableComponent';
 import { isSetDone, setTableRows, shownSet } from './setTableRows';
 
 export type CustomGroupsSetComponentProps = Omit<GroupsSetComponentProps, 'onLongPress'> & {
@@ -23,15 +24,17 @@ export function CustomGroupsSetComponent({
   style,
 }: CustomGroupsSetComponentProps) {
   const { i18n } = useTranslation();
-  const set = shownSet(exercise.groupsSets[groupSetIndex]?.sets[setIndex], alternatifSetIndex);
-  const model = exerciseModel?.find((m) => m.id === set?.modelId);
+  const [isOpen, setOpen] = useState(false);
+  const set = shownSet(exercise.groupsSets?.[groupSetIndex]?.sets?.[setIndex], alternatifSetIndex);
+  const model = set ? exerciseModel?.find((m) => m.id === set.modelId) : undefined;
   if (!set || !model) return null;
   return (
-    <SetTableComponent
-      compact
+    <CustomSetTableComponent
       title={exerciseTextHelpers.getExerciseName(i18n.language, model)}
       picture={model.previewUrl ? { uri: model.previewUrl } : undefined}
-      detailedData={setTableRows(exercise, setIndex, { alternatifSetIndex, groupSetIndex })}
+      isOpen={isOpen}
+      onOpen={() => setOpen((open) => !open)}
+      detailedData={isOpen ? setTableRows(exercise, setIndex, { alternatifSetIndex, groupSetIndex }) : []}
       mode={mode}
       isDone={mode === 'WorkoutLive' && isSetDone(set)}
       isSelected={selected}

@@ -1,10 +1,11 @@
-import { SVG } from '@/assets/icons';
-import { getTimeFromSeconds } from '@/i18n/format/time';
-import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+import type { ExerciseModel } from '@/features/workout-flow';
 import { Box } from '@/ui/Box';
-import { Pressable } from '@/ui/Pressable';
-import { Text } from '@/ui/Text';
-import { CustomGroupsSetComponent } from './CustomGroupsSetComponent';
+import { ExerciseModelView } from '@/features/training/exercises/ExerciseModelView';
+import { BlockLine, BlockTitle } from './BlockTitle';
+import { blockTitle, cardForm } from './cardForm';
+import { EMOMLayout } from './EMOMLayout';
 import { GroupsSetComponent } from './GroupsSetComponent';
 import type { TableBlock } from './setTableRows';
 
@@ -12,39 +13,27 @@ export interface ExerciseCardProps {
   exercise: TableBlock;
   exercisesModel?: ExerciseModel[];
   mode?: 'WorkoutLive';
+  /** Lets the pictures of an EMOM block open the model page; the other forms always do. */
   canShowModel?: boolean;
   /** Shows the drag mark; a long press on the title (or a single set's top row) calls it. */
   onLongPress?: () => void;
 }
 
-function blockTitle(exercise: TableBlock): string {
-  const kind = exerciseTextHelpers.exercise.name(exercise);
-  if (exercise.custom) return `${getTimeFromSeconds(exercise.custom.totalTime)} - ${kind}`;
-  return `${exercise.groupsSets.length}x ${kind}`;
-}
-
-function TitleRow({ title, onLongPress }: { title: string; onLongPress?: () => void }) {
-  return (
-    <Pressable onLongPress={onLongPress} alignItems="center" justifyContent="center" height={28}>
-      <Box backgroundColor="$primary" borderRadius="sm" paddingHorizontal="md" paddingVertical="xxs">
-        <Text fontSize={11} fontWeight={700} color="$white">
-          {title}
-        </Text>
-      </Box>
-      {onLongPress ? (
-        <Box position="absolute" right={20}>
-          <SVG.DragIcon width={20} height={20} />
-        </Box>
-      ) : null}
-    </Pressable>
-  );
-}
-
 /** The card of one workout block: a single set alone, an EMOM by minute group, other blocks under a title. */
-export function ExerciseCard({ exercise, exercisesModel, mode, onLongPress }: ExerciseCardProps) {
-  const slots = exercise.groupsSets[0]?.sets ?? [];
-  if (slots.length === 1) {
-    return (
+export function ExerciseCard({ exercise, exercisesModel, mode, canShowModel = false, onLongPress }: ExerciseCardProps) {
+  const [chosen, setChosen] = useState<ExerciseModel>();
+  const form = cardForm(exercise);
+  if (form === 'none') return null;
+
+  const slots = exercise.groupsSets[0].sets;
+  const chooseSlot = (setIndex: number) => () => {
+    const model = exercisesModel?.find((m) => m.id === slots[setIndex]?.modelId);
+    if (model) setChosen(model);
+  };
+
+  let body;
+  if (form === 'single') {
+    body = (
       <Box width="100%" style={{ paddingVertical: 20 }}>
         <GroupsSetComponent
           exercise={exercise}
@@ -52,46 +41,47 @@ export function ExerciseCard({ exercise, exercisesModel, mode, onLongPress }: Ex
           exerciseModel={exercisesModel}
           mode={mode}
           onLongPress={onLongPress}
+          onPressImage={chooseSlot(0)}
         />
       </Box>
     );
+  } else if (form === 'emom') {
+    body = (
+      <EMOMLayout
+        exercise={exercise}
+        exercisesModel={exercisesModel}
+        mode={mode}
+        onLongPress={onLongPress}
+        onShowExerciseDetail={canShowModel ? setChosen : undefined}
+      />
+    );
+  } else {
+    body = (
+      <Box width="100%" paddingVertical="md">
+        <BlockLine />
+        <BlockTitle title={blockTitle(exercise)} onLongPress={onLongPress} />
+        {slots.map((_, s) => (
+          <GroupsSetComponent
+            key={s}
+            exercise={exercise}
+            setIndex={s}
+            exerciseModel={exercisesModel}
+            mode={mode}
+            onPressImage={chooseSlot(s)}
+            style={{ marginTop: 20 }}
+          />
+        ))}
+      </Box>
+    );
   }
-  const isEmom = exercise.custom?.type === 'emom';
+
+  const close = () => setChosen(undefined);
   return (
-    <Box width="100%" paddingVertical="md">
-      <Box position="absolute" top={0} bottom={0} left="50%" width={2} backgroundColor="$primary" />
-      <TitleRow title={blockTitle(exercise)} onLongPress={onLongPress} />
-      {isEmom
-        ? exercise.groupsSets.map((round, g) => (
-            <Box key={g}>
-              <Box alignSelf="center" marginTop="md" backgroundColor="$primary" borderRadius="full" padding="xs">
-                <Text fontSize={11} fontWeight={700} color="$white">
-                  {`${(g + 1) * (exercise.custom?.minuteTempo ?? 1)}’’`}
-                </Text>
-              </Box>
-              {round.sets.map((_, s) => (
-                <CustomGroupsSetComponent
-                  key={s}
-                  exercise={exercise}
-                  groupSetIndex={g}
-                  setIndex={s}
-                  exerciseModel={exercisesModel}
-                  mode={mode}
-                  style={{ marginTop: 20 }}
-                />
-              ))}
-            </Box>
-          ))
-        : slots.map((_, s) => (
-            <GroupsSetComponent
-              key={s}
-              exercise={exercise}
-              setIndex={s}
-              exerciseModel={exercisesModel}
-              mode={mode}
-              style={{ marginTop: 20 }}
-            />
-          ))}
-    </Box>
+    <>
+      {body}
+      <Modal visible={!!chosen} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+        {chosen ? <ExerciseModelView exerciseModel={chosen} onBack={close} /> : null}
+      </Modal>
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
@@ -18,7 +19,7 @@ export interface GroupsSetComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The table of one slot of a block across all its rounds; nothing without the slot's model. */
+/** The table of one slot of a block across all its rounds, closed at first; nothing without the slot's model. */
 export function GroupsSetComponent({
   exercise,
   setIndex,
@@ -32,17 +33,20 @@ export function GroupsSetComponent({
   style,
 }: GroupsSetComponentProps) {
   const { i18n } = useTranslation();
-  const set = shownSet(exercise.groupsSets[0]?.sets[setIndex], alternatifSetIndex);
-  const model = exerciseModel?.find((m) => m.id === set?.modelId);
+  const [isOpen, setOpen] = useState(false);
+  const rounds = exercise.groupsSets ?? [];
+  const set = shownSet(rounds[0]?.sets?.[setIndex], alternatifSetIndex);
+  const model = set ? exerciseModel?.find((m) => m.id === set.modelId) : undefined;
   if (!set || !model) return null;
   const isDone =
-    mode === 'WorkoutLive' &&
-    exercise.groupsSets.every((round) => isSetDone(shownSet(round.sets[setIndex], alternatifSetIndex)));
+    mode === 'WorkoutLive' && rounds.every((round) => isSetDone(shownSet(round?.sets?.[setIndex], alternatifSetIndex)));
   return (
     <SetTableComponent
       title={exerciseTextHelpers.getExerciseName(i18n.language, model)}
       picture={model.previewUrl ? { uri: model.previewUrl } : undefined}
-      detailedData={setTableRows(exercise, setIndex, { alternatifSetIndex })}
+      isOpen={isOpen}
+      onOpen={() => setOpen((open) => !open)}
+      detailedData={isOpen ? setTableRows(exercise, setIndex, { alternatifSetIndex }) : []}
       mode={mode}
       isDone={isDone}
       isSelected={selected}

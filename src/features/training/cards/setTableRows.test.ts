@@ -39,6 +39,20 @@ describe('setTableRows', () => {
     expect(setTableRows(block({ type }), 0)[1].data[2]).toBe(rest);
   });
 
+  it.each<[string, unknown, string]>([
+    ['90 s', 90, '01:30'],
+    ['none', 0, '00:00'],
+    ['605 s', 605, '10:05'],
+    ['an absent rest', undefined, '-'],
+    ['a negative rest', -5, '-'],
+    ['a text', '90', '-'],
+    ['not a number', Number.NaN, '-'],
+  ])('writes %s of rest as %s', (_, restTime, text) => {
+    const exercise = block();
+    exercise.groupsSets[0].sets[0].restTime = restTime as number;
+    expect(setTableRows(exercise, 0)[1].data[2]).toBe(text);
+  });
+
   it('shows one round only, and a variant in place of the set', () => {
     const rows = setTableRows(block(), 0, { groupSetIndex: 2, alternatifSetIndex: 0 });
     expect(rows).toHaveLength(2);

@@ -35,7 +35,9 @@ export function shownSet(set: TableSet | undefined, alternatifSetIndex?: number)
 function restText(block: TableBlock, set: TableSet): string {
   const type = block.custom?.type;
   if (type === 'amrap' || type === 'emom') return t('exercise.rest.none.small_text');
-  return getTimeFromSeconds(set.restTime ?? 0);
+  const rest: unknown = set.restTime;
+  // A rest that is absent, negative or not a number is not a planned rest.
+  return typeof rest === 'number' && Number.isFinite(rest) && rest >= 0 ? getTimeFromSeconds(rest) : '-';
 }
 
 const headerRow = (): TableRow => ({ isDone: false, data: ['', '', t('workout.feedback_popup.rest')] });
@@ -53,10 +55,10 @@ export function setTableRows(
   setIndex: number,
   { alternatifSetIndex, groupSetIndex }: { alternatifSetIndex?: number; groupSetIndex?: number } = {},
 ): TableRow[] {
-  const rounds =
-    groupSetIndex === undefined ? block.groupsSets : block.groupsSets.slice(groupSetIndex, groupSetIndex + 1);
+  const all = block.groupsSets ?? [];
+  const rounds = groupSetIndex === undefined ? all : all.slice(groupSetIndex, groupSetIndex + 1);
   const rows = rounds
-    .map((round) => shownSet(round.sets[setIndex], alternatifSetIndex))
+    .map((round) => shownSet(round?.sets?.[setIndex], alternatifSetIndex))
     .filter((set): set is TableSet => !!set)
     .map((set) => rowOf(block, set));
   return [headerRow(), ...rows];

@@ -15,16 +15,16 @@ export interface WorkoutVideoData {
 export const downloadNameOf = (model: ExerciseModel, lang: string) =>
   (lang === 'fr' ? model.name : model.nameEn) || model.name;
 
-/** How many of a workout's models have a video and how many of those are downloaded. */
+/** How many of a workout's models have a video (`total`) and how many of those are downloaded. */
 export function workoutVideoCounts(models: ExerciseModel[] | undefined, videos: Record<string, DlVideoState>) {
   const withVideo = (models ?? []).filter((model) => !!model.videoUrl);
   const dlCount = withVideo.filter((model) => !!videos[model.videoUrl as string]?.localUrl).length;
   // Models without a video do not count; an empty list counts as downloaded.
-  return { dlCount, allVideoDl: models !== undefined && dlCount === withVideo.length };
+  return { dlCount, total: withVideo.length, allVideoDl: models !== undefined && dlCount === withVideo.length };
 }
 
 /** A workout's videos on the device, and the download of the missing ones one after the other. */
-export function useDlVideosWorkout({ workout }: { workout: Workout | undefined }) {
+export function useDlVideosWorkout({ workout }: { workout: Pick<Workout, 'id' | 'exercisesModel'> | undefined }) {
   const videos = useDlVideosStore((s) => s.videos);
   const { dlVideo } = useDlVideo();
   const { lang } = useLocale();
@@ -32,7 +32,7 @@ export function useDlVideosWorkout({ workout }: { workout: Workout | undefined }
   const loading = useDlWorkoutVideoLoadingStore((s) => (workoutId ? (s.workouts[workoutId] ?? false) : false));
   const models = workout?.exercisesModel;
 
-  const { dlCount, allVideoDl } = workoutVideoCounts(models, videos);
+  const { dlCount, total, allVideoDl } = workoutVideoCounts(models, videos);
   const videoData = useMemo<WorkoutVideoData[]>(
     () =>
       (models ?? []).map((exercise) => ({
@@ -65,5 +65,5 @@ export function useDlVideosWorkout({ workout }: { workout: Workout | undefined }
     }
   }, [workout, dlVideo, lang]);
 
-  return { dlCount, allVideoDl, videoData, loading, dlVideos };
+  return { dlCount, total, allVideoDl, videoData, loading, dlVideos };
 }

@@ -200,19 +200,19 @@ describe("a workout's videos", () => {
   });
 
   it.each([
-    ['no models', [], {}, { dlCount: 0, allVideoDl: true }],
-    ['a model without a video only', [model('a')], {}, { dlCount: 0, allVideoDl: true }],
+    ['no models', [], {}, { dlCount: 0, total: 0, allVideoDl: true }],
+    ['a model without a video only', [model('a')], {}, { dlCount: 0, total: 0, allVideoDl: true }],
     [
       'one of two downloaded',
       [model('a', SQUAT), model('b', PRESS)],
       downloaded(SQUAT),
-      { dlCount: 1, allVideoDl: false },
+      { dlCount: 1, total: 2, allVideoDl: false },
     ],
     [
       'every video downloaded, one model without',
       [model('a', SQUAT), model('b')],
       downloaded(SQUAT),
-      { dlCount: 1, allVideoDl: true },
+      { dlCount: 1, total: 1, allVideoDl: true },
     ],
   ])('%s', (_, models, videos, expected) => {
     expect(workoutVideoCounts(models, videos)).toEqual(expected);

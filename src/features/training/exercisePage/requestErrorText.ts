@@ -1,9 +1,7 @@
+import { errorTextOf } from '@/api/errors';
 import { t } from '@/i18n';
 
-/** A failure's text for the athlete: the localized message a request error carries, else its message. */
+/** A failure's text for the athlete: the request error's own text, else the generic failure text. */
 export function requestErrorText(error: unknown): string {
-  const { localizedMessage, message } = (error ?? {}) as { localizedMessage?: unknown; message?: unknown };
-  if (typeof localizedMessage === 'string' && localizedMessage) return localizedMessage;
-  if (typeof message === 'string' && message) return message;
-  return t('common.errors.unknown', { status: 0 });
+  return errorTextOf(error) || t('common.errors.unknown', { status: 0 });
 }

@@ -1,32 +1,38 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { errorTextOf } from '@/api/errors';
 import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
 import { useTheme } from '@/theme/useTheme';
 import { Box } from '@/ui/Box';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
-import { FastImage } from '@/ui/FastImage';
+import Button from '@/ui/Button';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { HtmlText } from '@/ui/rich/HtmlText';
 import { Text } from '@/ui/Text';
+import { ModelVideo } from './ModelVideo';
 import { useExerciseData } from './useExerciseData';
 
 export interface ExerciseModelDetailsProps extends ModalPortalProps {
   id: string;
-  /** Names and describes the model when given; the content still waits for the fetched model. */
+  /** Drawn at once while the model is fetched again. */
   model?: ExerciseModel;
 }
 
-/** One exercise model in a sheet stacked over the current one: name, picture and HTML description. */
+/** One exercise model in a sheet stacked over the current one: name, video and HTML description. */
 export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }: ExerciseModelDetailsProps) {
   const theme = useTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const sheetRef = useRef<BottomSheetRef>(null);
-  const { exercise } = useExerciseData({ id });
+  const { exercise, error, isFetching, refetch } = useExerciseData({ id });
 
   useEffect(() => sheetRef.current?.present(), []);
 
-  const shown = model ?? exercise;
+  // Drawn at once from the given (or cached) model: names and texts from the given one, the video from the
+  // fetched one once it is in.
+  const shown = exercise ?? model;
+  const described = model ?? exercise;
+  const name = exerciseTextHelpers.getExerciseName(i18n.language, described);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -34,20 +40,22 @@ export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }
       backgroundStyle={{ backgroundColor: theme.colors.$containerBackground }}
       onDismiss={onCloseModal}
     >
-      {exercise ? (
+      {shown ? (
         <Box flex={1} paddingHorizontal="lg" testID="exercise-model-details">
           <Text variant="h6" fontWeight={600} textAlign="center" marginBottom="md">
-            {exerciseTextHelpers.getExerciseName(i18n.language, shown)}
+            {name}
           </Text>
-          {/* The exercise video player comes with the training screens; until then its preview picture. */}
-          <Box width="100%" aspectRatio={16 / 9} borderRadius="xs" overflow="hidden" backgroundColor="$neutral100">
-            {exercise.previewUrl ? (
-              <FastImage source={{ uri: exercise.previewUrl }} width="100%" height="100%" contentFit="cover" />
-            ) : null}
-          </Box>
+          <ModelVideo model={shown} title={name} />
           <BottomSheetScrollView marginTop="md">
-            <HtmlText text={exerciseTextHelpers.getExerciseDescription(shown)} />
+            <HtmlText text={exerciseTextHelpers.getExerciseDescription(described)} />
           </BottomSheetScrollView>
+        </Box>
+      ) : error ? (
+        <Box flex={1} paddingHorizontal="lg" alignItems="center" testID="exercise-model-details-error">
+          <Text textAlign="center" marginVertical="lg">
+            {errorTextOf(error)}
+          </Text>
+          <Button title={t('common.retry')} loading={isFetching} onPress={() => void refetch()} />
         </Box>
       ) : null}
     </BottomSheet>

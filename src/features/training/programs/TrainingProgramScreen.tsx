@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { errorMessageOf } from '@/api/errors';
+import { errorTextOf } from '@/api/errors';
 import { Icon } from '@/assets/icons';
 import { useWorkoutsProgramData, type Workout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
@@ -59,7 +59,7 @@ export function TrainingProgramScreen() {
         text: t('buttons.yes'),
         style: 'destructive',
         onPress: () => {
-          reset().catch((error: unknown) => showAlertError(errorMessageOf(error)));
+          reset().catch((error: unknown) => showAlertError(errorTextOf(error)));
         },
       },
       { text: t('buttons.cancel'), style: 'cancel' },

@@ -1,7 +1,7 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { logger } from '@/platform/logger';
+import { lazyModule, useLazyModule } from '@/ui/lazyModule';
 
 export interface HtmlTextProps {
   text: string;
@@ -9,37 +9,17 @@ export interface HtmlTextProps {
 }
 
 // The HTML renderer and its parser are a large package used by several tabs: it is fetched as one file of its
-// own, once, when HTML is first drawn, so that no two tab files share it (code two fetched files share would land
-// in the start files).
-let Renderer: ComponentType<HtmlTextProps> | undefined;
-let loading: Promise<ComponentType<HtmlTextProps>> | undefined;
+// own, once, when HTML is first drawn.
+const renderer = lazyModule<ComponentType<HtmlTextProps>>('HTML renderer', () =>
+  import('./HtmlRenderer').then((module) => module.HtmlRenderer),
+);
 
 /** Fetches the renderer once; a failed fetch is tried again by the next caller. */
-export function loadHtmlRenderer(): Promise<ComponentType<HtmlTextProps>> {
-  loading ??= import('./HtmlRenderer').then(
-    (module) => (Renderer = module.HtmlRenderer),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadHtmlRenderer = (): Promise<ComponentType<HtmlTextProps>> => renderer.load();
 
 function HtmlTextView(props: HtmlTextProps) {
-  const [View, setView] = useState(() => Renderer);
-  useEffect(() => {
-    if (View) return;
-    let live = true;
-    loadHtmlRenderer().then(
-      (loaded) => live && setView(() => loaded),
-      (error: unknown) => logger.warn('HTML renderer failed to load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [View]);
-  return View ? <View {...props} /> : null;
+  const Renderer = useLazyModule(renderer);
+  return Renderer ? createElement(Renderer, props) : null;
 }
 
 /** Draws the coach's HTML as native text and views (never as page markup); nothing until the renderer is in. */

@@ -1,17 +1,22 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { CANVAS_KIT_LOAD_MS } from '@/testing/canvasKit';
 import { CanvasGate, loadCanvasKit } from '@/ui/canvas';
 
 describe('drawing kit', () => {
-  it('loads once and gives Skia with working paths, and the victory-native helpers', async () => {
-    const [kit, again] = await Promise.all([loadCanvasKit(), loadCanvasKit()]);
-    expect(again).toBe(kit);
-    const path = kit.Skia.Path.Make();
-    path.moveTo(0, 0);
-    path.lineTo(10, 20);
-    expect(path.getBounds()).toMatchObject({ width: 10, height: 20 });
-    expect(typeof kit.victory.useLinePath).toBe('function');
-  });
+  it(
+    'loads once and gives Skia with working paths, and the victory-native helpers',
+    async () => {
+      const [kit, again] = await Promise.all([loadCanvasKit(), loadCanvasKit()]);
+      expect(again).toBe(kit);
+      const path = kit.Skia.Path.Make();
+      path.moveTo(0, 0);
+      path.lineTo(10, 20);
+      expect(path.getBounds()).toMatchObject({ width: 10, height: 20 });
+      expect(typeof kit.victory.useLinePath).toBe('function');
+    },
+    CANVAS_KIT_LOAD_MS,
+  );
 
   it('draws the fallback, then the drawing', async () => {
     render(

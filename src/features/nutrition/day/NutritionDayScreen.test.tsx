@@ -11,6 +11,9 @@ import { withStandInServer } from '@/testing/testServer';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { NutritionDayScreen } from './NutritionDayScreen';
+import { preloadCanvasKit } from '@/testing/canvasKit';
+
+preloadCanvasKit();
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 

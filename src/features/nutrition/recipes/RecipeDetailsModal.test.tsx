@@ -10,6 +10,9 @@ import { createTestQueryClient } from '@/testing/testQueryClient';
 import { FoodItemComponent } from './FoodItemComponent';
 import { RecipeDetailsModal } from './RecipeDetailsModal';
 import type { RecipeHit } from './recipeHit';
+import { preloadCanvasKit } from '@/testing/canvasKit';
+
+preloadCanvasKit();
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 

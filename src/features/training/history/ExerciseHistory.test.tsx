@@ -7,6 +7,9 @@ import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
 import { ExerciseHistory } from './ExerciseHistory';
+import { preloadCanvasKit } from '@/testing/canvasKit';
+
+preloadCanvasKit();
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 

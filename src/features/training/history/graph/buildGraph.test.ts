@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
+import { CANVAS_KIT_LOAD_MS } from '@/testing/canvasKit';
 import { loadCanvasKit, type CanvasKit } from '@/ui/canvas';
 import { buildGraph } from './buildGraph';
 import { cursorDateText, cursorValueText, dateTickFormat, dateTickLabel } from './graphLabels';
@@ -13,7 +14,7 @@ const P = 36;
 let kit: CanvasKit;
 beforeAll(async () => {
   kit = await loadCanvasKit();
-});
+}, CANVAS_KIT_LOAD_MS);
 afterEach(() => void dayjs.locale('en'));
 
 describe('buildGraph', () => {

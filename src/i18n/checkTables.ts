@@ -30,6 +30,8 @@ export type TableLayout = {
   partial: string[];
   /** Plural keys a partial table may lack while holding the singular. */
   partialPluralGaps?: string[];
+  /** Texts a table words in a form of its own, with other tags than the reference (keyed by table, then key). */
+  ownTags?: Record<string, string[]>;
 };
 
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
@@ -62,7 +64,7 @@ export function findTableProblems(tables: Record<string, TranslationTable>, layo
       }
       const tags = tagsOf(text);
       if (tags.error) problems.push(`${lang}: ${tags.error} in "${key}"`);
-      else if (!same(tags.tags, tagsOf(base).tags))
+      else if (!same(tags.tags, tagsOf(base).tags) && !(layout.ownTags?.[lang] ?? []).includes(key))
         problems.push(`${lang}: tags of "${key}" differ from ${layout.reference}`);
     }
     for (const key of Object.keys(table)) {

@@ -3,7 +3,13 @@ import { supportedLanguages } from './languages';
 import { translationTables } from '@/testing/translationTables';
 import type { TranslationTable } from './resources';
 
-const layout: TableLayout = { reference: 'en', partial: ['it'], partialPluralGaps: ['workout.label.rest_plural'] };
+// The Italian update notes are those of an earlier, shorter release, with fewer bold spans.
+const layout: TableLayout = {
+  reference: 'en',
+  partial: ['it'],
+  partialPluralGaps: ['workout.label.rest_plural'],
+  ownTags: { it: ['new_updates_popup.text'] },
+};
 const fullLanguages = supportedLanguages.filter((lang) => lang !== 'it');
 
 function copyTables(): Record<string, TranslationTable> {

@@ -6,6 +6,10 @@ import { callHooks, testRecord, useStack } from './harness';
 const HEADER = '[data-testid="parallax-header"]';
 const headerRenders = (page: Page) =>
   page.evaluate(() => (globalThis as any).__sovrelTest?.renderCounts?.ParallaxHeader ?? 0) as Promise<number>;
+const smallTitleOpacity = (page: Page) =>
+  page
+    .locator('[data-testid="parallax-header-small-title"]')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
 const headerHeight = async (page: Page) => (await page.locator(HEADER).boundingBox())?.height ?? -1;
 
 /** Polls `read` until `done` holds for its value; returns that value. */
@@ -39,6 +43,7 @@ describe('meal views in the browser', () => {
       (h) => near(h, 337.6),
       'header at its full height',
     );
+    assert.equal(await smallTitleOpacity(page), 0);
     const renders = await headerRenders(page);
     assert.ok(renders > 0, 'the test build counts the header renders');
 
@@ -50,7 +55,11 @@ describe('meal views in the browser', () => {
       (h) => near(h, 337.6 - 360 < 64 ? 64 : 337.6 - 360),
       'collapsed header',
     );
-    await page.getByText('Sample meal').first().waitFor();
+    await waitFor(
+      () => smallTitleOpacity(page),
+      (opacity) => opacity === 1,
+      'small title faded in',
+    );
     for (let step = 0; step < 10; step++) await page.mouse.wheel(0, -60);
     await waitFor(
       () => headerHeight(page),

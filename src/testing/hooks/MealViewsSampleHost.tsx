@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MealFoodItem, type MealFood } from '@/features/nutrition';
+import {
+  MealFoodItem,
+  NutritionCard,
+  NutritionFacts,
+  compileNutritionState,
+  type MealFood,
+} from '@/features/nutrition';
 import { exposeTest, recordTest } from '@/platform/testHooks';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { SwipeableDelete } from '@/ui/swipe';
@@ -16,6 +22,11 @@ const foods: MealFood[] = Array.from({ length: 12 }, (_, index) => ({
     nutrients: { calories: 120 + index, carbs: 10, lipids: 4, proteins: 8 },
   },
 }));
+
+const stats = compileNutritionState(
+  { calories: 1800, proteins: 120, carbs: 200, lipids: 60 },
+  { calories: 1890, proteins: 98, carbs: 180, lipids: 70 },
+);
 
 /** Test builds only: a collapsing header over swipe rows, to drive the two with a pointer in the browser. */
 export function MealViewsSampleHost() {
@@ -32,6 +43,7 @@ export function MealViewsSampleHost() {
           bottomAction={{ icon: <Text>📷</Text>, onPress: () => recordTest('mealViewsSample', 'bottomAction') }}
         />
         <ParallaxScrollView testID="meal-views-sample-scroll" contentContainerStyle={styles.content}>
+          <NutritionCard nutritionStats={stats} />
           {foods.map((foodMeal) => (
             <SwipeableDelete
               key={foodMeal.id}
@@ -44,6 +56,7 @@ export function MealViewsSampleHost() {
               />
             </SwipeableDelete>
           ))}
+          <NutritionFacts nutrients={{ calories: 1604.44, proteins: 98.05, carbs: 180, lipids: 52.5, sodium: 1.2 }} />
         </ParallaxScrollView>
       </ParallaxProvider>
     </View>

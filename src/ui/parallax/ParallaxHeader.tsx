@@ -161,7 +161,7 @@ export function ParallaxHeader({
         style={{ marginTop: top + theme.spacing.sm }}
       >
         <HeaderButton icon={<SVG.BackIcon color={white} />} onPress={onBackPress} label={t('buttons.back')} />
-        <Animated.View style={[styles.smallTitle, smallTitleStyle]}>
+        <Animated.View testID="parallax-header-small-title" style={[styles.smallTitle, smallTitleStyle]}>
           <AutoScrollingView contentContainerStyle={styles.smallTitleContent}>
             <Text variant="header" color="$white" numberOfLines={1}>
               {title}

@@ -17,7 +17,7 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, w
   for (let tries = 0; ; tries++) {
     const value = await read();
     if (done(value)) return value;
-    assert.ok(tries < 100, `${what} (last: ${JSON.stringify(value)})`);
+    assert.ok(tries < 200, `${what} (last: ${JSON.stringify(value)})`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

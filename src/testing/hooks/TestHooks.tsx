@@ -9,6 +9,7 @@ import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
+import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
 import { WorkoutProbe } from './WorkoutProbe';
@@ -75,6 +76,7 @@ export function TestHooks() {
       {probe ? <WorkoutProbe /> : null}
       <PictureSampleHost />
       <CanvasSampleHost />
+      <MealViewsSampleHost />
     </>
   );
 }

@@ -17,3 +17,7 @@ export {
   resourcesKeys,
   videoCoursesKeys,
 } from './data/onDemandKeys';
+export { OnDemandCarousel, type OnDemandCarouselProps } from './main/OnDemandCarousel';
+export { OnDemandCarouselCard, type OnDemandCarouselCardProps } from './main/OnDemandCarouselCard';
+export { OnDemandCarouselBlankCarousel, type BlankCarouselProps } from './main/OnDemandCarouselBlankCarousel';
+export type { OnDemandCarouselItem, OnDemandCarouselSection, RecapElement } from './main/carouselTypes';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnDemandStackParamList } from '@/session/navigation/types';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { VideoCourseCategoriesList, VideoCourseCategoryItemsList } from './courses/videoCourseScreens';
+import { ResourceCategoriesList, ResourceCategoryItemsList } from './resources/resourceScreens';
 
 const Stack = createNativeStackNavigator<OnDemandStackParamList>();
 
@@ -10,10 +12,6 @@ function OnDemandMainScreen() {
 }
 
 // Screens still to come.
-const VideoCourseCategoriesList = () => <PlaceholderScreen title="VideoCourseCategoriesList" />;
-const ResourceCategoriesList = () => <PlaceholderScreen title="ResourceCategoriesList" />;
-const VideoCourseCategoryItemsList = () => <PlaceholderScreen title="VideoCourseCategoryItemsList" />;
-const ResourceCategoryItemsList = () => <PlaceholderScreen title="ResourceCategoryItemsList" />;
 const OnDemandCategoriesList = () => <PlaceholderScreen title="OnDemandCategoriesList" />;
 const OnDemandProgramCategoryDetails = () => <PlaceholderScreen title="OnDemandProgramCategoryDetails" />;
 const OnDemandWorkoutCategoryDetails = () => <PlaceholderScreen title="OnDemandWorkoutCategoryDetails" />;

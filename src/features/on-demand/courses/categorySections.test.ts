@@ -73,7 +73,7 @@ describe('category sections', () => {
     const onPressItem = jest.fn();
     const [section] = buildCategorySections([record('v1', 'Cardio ')], { onPressCategory, onPressItem }, 'en');
     section.onPressAll();
-    section.items[0].onPress();
+    section.items[0].onPress?.();
     expect(onPressCategory).toHaveBeenCalledWith('Cardio ');
     expect(onPressItem).toHaveBeenCalledWith('v1');
     expect(section.layout).toBe('landscape');

@@ -1,3 +1,4 @@
+import type { OnDemandCarouselItem, OnDemandCarouselSection } from '@/features/on-demand/main/carouselTypes';
 import { formatTimeFromSeconds } from '@/i18n/format/time';
 
 /** What the grouping reads of a video course or a resource. */
@@ -9,20 +10,7 @@ export interface CategorisedRecord {
   videoDuration?: number;
 }
 
-export interface CategorySectionItem {
-  id: string;
-  name: string;
-  imageUrl: string;
-  subTitle?: string;
-  onPress: () => void;
-}
-
-export interface CategorySection {
-  sectionTitle: string;
-  layout: 'landscape';
-  items: CategorySectionItem[];
-  onPressAll: () => void;
-}
+type CategorySection = OnDemandCarouselSection & { items: OnDemandCarouselItem[]; onPressAll: () => void };
 
 export interface CategorySectionActions {
   onPressCategory: (category: string) => void;
@@ -58,7 +46,13 @@ export function buildCategorySections(
     const category = record.category;
     let section = byCategory.get(category);
     if (!section) {
-      section = { sectionTitle: category, layout: 'landscape', items: [], onPressAll: () => onPressCategory(category) };
+      section = {
+        sectionTitle: category,
+        layout: 'landscape',
+        loading: false,
+        items: [],
+        onPressAll: () => onPressCategory(category),
+      };
       byCategory.set(category, section);
     }
     const duration = record.videoDuration;

@@ -16,23 +16,13 @@ describe('tags of the detail sheets', () => {
     expect(tags.every((tag) => tag.onPress === undefined)).toBe(true);
   });
 
-  it('model: targets, then categories that open their screen, then tags; bad entries left out', () => {
-    const open = jest.fn();
-    const tags = modelTags(
-      {
-        targets: ['Force'],
-        categories: [{ id: 'cat_1', name: 'Haut du corps' }, { name: 'no id' }, null],
-        tags: ['Salle'],
-      },
-      open,
-    );
-    expect(tags.map((tag) => [tag.name, Boolean(tag.onPress)])).toEqual([
-      ['Force', false],
-      ['Haut du corps', true],
-      ['Salle', false],
-    ]);
-    tags[1].onPress?.();
-    expect(open).toHaveBeenCalledWith('cat_1');
-    expect(modelTags({}, open)).toEqual([]);
+  it('model: targets, then categories with their id, then tags; bad entries left out', () => {
+    const tags = modelTags({
+      targets: ['Force'],
+      categories: [{ id: 'cat_1', name: 'Haut du corps' }, { name: 'no id' }, null],
+      tags: ['Salle'],
+    });
+    expect(tags).toEqual([{ name: 'Force' }, { name: 'Haut du corps', categoryId: 'cat_1' }, { name: 'Salle' }]);
+    expect(modelTags({})).toEqual([]);
   });
 });

@@ -15,8 +15,14 @@ export interface ModelTagSource {
   tags?: unknown;
 }
 
-/** A catalogue program's or workout's tags: targets, then its categories (pressable), then its tags. */
-export function modelTags(model: ModelTagSource | undefined, onPressCategory: (categoryId: string) => void): TagItem[] {
+export interface ModelTag {
+  name: string;
+  /** Set on category tags: they open that category's screen. */
+  categoryId?: string;
+}
+
+/** A catalogue program's or workout's tags: targets, then its categories, then its tags. */
+export function modelTags(model: ModelTagSource | undefined): ModelTag[] {
   if (!model) return [];
   const categories = Array.isArray(model.categories)
     ? model.categories.filter(
@@ -25,7 +31,7 @@ export function modelTags(model: ModelTagSource | undefined, onPressCategory: (c
     : [];
   return [
     ...texts(model.targets).map((name) => ({ name })),
-    ...categories.map((category) => ({ name: category.name, onPress: () => onPressCategory(category.id) })),
+    ...categories.map((category) => ({ name: category.name, categoryId: category.id })),
     ...texts(model.tags).map((name) => ({ name })),
   ];
 }

@@ -1,20 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnDemandStackParamList } from '@/session/navigation/types';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { OnDemandCategoriesList } from './categories/OnDemandCategoriesList';
+import { OnDemandProgramCategoryDetails, OnDemandWorkoutCategoryDetails } from './categories/OnDemandCategoryDetails';
 import { VideoCourseCategoriesList, VideoCourseCategoryItemsList } from './courses/videoCourseScreens';
+import { OnDemandMainScreen } from './main/OnDemandMainScreen';
 import { ResourceCategoriesList, ResourceCategoryItemsList } from './resources/resourceScreens';
 
 const Stack = createNativeStackNavigator<OnDemandStackParamList>();
-
-function OnDemandMainScreen() {
-  return <PlaceholderScreen title="On-demand" />;
-}
-
-// Screens still to come.
-const OnDemandCategoriesList = () => <PlaceholderScreen title="OnDemandCategoriesList" />;
-const OnDemandProgramCategoryDetails = () => <PlaceholderScreen title="OnDemandProgramCategoryDetails" />;
-const OnDemandWorkoutCategoryDetails = () => <PlaceholderScreen title="OnDemandWorkoutCategoryDetails" />;
 
 /** The on-demand tab's stack; every screen draws its own header. */
 export function OnDemandStackNavigator() {

@@ -21,3 +21,4 @@ export { OnDemandCarousel, type OnDemandCarouselProps } from './main/OnDemandCar
 export { OnDemandCarouselCard, type OnDemandCarouselCardProps } from './main/OnDemandCarouselCard';
 export { OnDemandCarouselBlankCarousel, type BlankCarouselProps } from './main/OnDemandCarouselBlankCarousel';
 export type { OnDemandCarouselItem, OnDemandCarouselSection, RecapElement } from './main/carouselTypes';
+export { openCategoryScreen, type CatalogueCategoryRoute } from './categories/openCategoryScreen';

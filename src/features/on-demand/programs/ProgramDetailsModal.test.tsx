@@ -108,7 +108,7 @@ describe('the catalogue program sheet', () => {
     expect(onCloseModal).toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MainTab', {
       screen: 'TrainingStack',
-      params: { screen: 'TrainingProgramScreen', params: { programId: 'prog_new' } },
+      params: { screen: 'TrainingProgramScreen', params: { programId: 'prog_new' }, initial: false },
     });
     expect(await startRequests()).toHaveLength(1);
   });

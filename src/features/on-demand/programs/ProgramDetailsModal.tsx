@@ -51,7 +51,8 @@ export function ProgramDetailsModal({ programId, onCloseModal }: ProgramDetailsM
       close();
       navigation.navigate('MainTab', {
         screen: 'TrainingStack',
-        params: { screen: 'TrainingProgramScreen', params: { programId: newProgramId } },
+        // Above the tab's list, so that going back leads there.
+        params: { screen: 'TrainingProgramScreen', params: { programId: newProgramId }, initial: false },
       });
     },
     [close, navigation],

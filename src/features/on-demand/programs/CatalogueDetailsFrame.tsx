@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetModalSafeAreaView, BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
+import { CloseCrossButton } from '@/ui/CloseCrossButton';
 import { Box } from '@/ui/Box';
 import { Container } from '@/ui/Container';
 import { FastImageBackground } from '@/ui/FastImageBackground';
 import SovButton from '@/ui/SovButton';
+import { HtmlText } from '@/ui/rich/HtmlText';
 import { Text } from '@/ui/Text';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import { CloseCross } from './CloseCross';
 
 export interface CatalogueDetailsFrameProps {
   sheetRef: RefObject<BottomSheetRef | null>;
@@ -52,18 +52,7 @@ export function CatalogueDetailsFrame({
             contentFit="cover"
             overflow="hidden"
           >
-            <TouchableOpacity
-              variant="icon"
-              position="absolute"
-              top={6}
-              right={6}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID={`${testID}-close`}
-            >
-              <CloseCross />
-            </TouchableOpacity>
+            <CloseCrossButton onPress={onClose} testID={`${testID}-close`} />
             {headerLeft ? (
               <Box position="absolute" top={6} left={6}>
                 {headerLeft}
@@ -99,5 +88,18 @@ export function DetailsHeading({ children }: { children: ReactNode }) {
     <Text fontFamily="Poppins-SemiBold" fontSize={18} marginHorizontal="sm" marginTop="lg">
       {children}
     </Text>
+  );
+}
+
+/** A titled server HTML text; nothing when the text is empty. */
+export function DetailsDescription({ title, html }: { title: string; html: string | undefined }) {
+  if (!html) return null;
+  return (
+    <>
+      <DetailsHeading>{title}</DetailsHeading>
+      <Box marginHorizontal="sm">
+        <HtmlText text={html} />
+      </Box>
+    </>
   );
 }

@@ -7,9 +7,8 @@ import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { Box } from '@/ui/Box';
 import { TagList } from '@/ui/cards';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
-import { HtmlText } from '@/ui/rich/HtmlText';
 import { Text } from '@/ui/Text';
-import { CatalogueDetailsFrame, DetailsHeading } from './CatalogueDetailsFrame';
+import { CatalogueDetailsFrame, DetailsDescription, DetailsHeading } from './CatalogueDetailsFrame';
 import { OnDemandProgramStartPopup } from './OnDemandProgramStartPopup';
 import { programWeeks } from './programWeeks';
 import { useModelTags } from './useModelTags';
@@ -82,14 +81,7 @@ export function ProgramDetailsModal({ programId, onCloseModal }: ProgramDetailsM
           </Text>
         </Box>
         <TagList tags={tags} />
-        {program?.description ? (
-          <>
-            <DetailsHeading>{t('program.details.description.header')}</DetailsHeading>
-            <Box marginHorizontal="sm">
-              <HtmlText text={program.description} />
-            </Box>
-          </>
-        ) : null}
+        <DetailsDescription title={t('program.details.description.header')} html={program?.description} />
         <DetailsHeading>{t('program.details.summary')}</DetailsHeading>
         {weeks.map((week, index) => (
           <Box key={index} testID={`on-demand-program-week-${index + 1}`}>

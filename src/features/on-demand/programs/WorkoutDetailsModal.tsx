@@ -8,13 +8,11 @@ import { useStartWorkout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
-import { Box } from '@/ui/Box';
 import { TagList } from '@/ui/cards';
 import { BottomSheetMenu, type BottomSheetMenuRef } from '@/ui/portals/BottomSheetMenu';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
-import { HtmlText } from '@/ui/rich/HtmlText';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import { CatalogueDetailsFrame, DetailsHeading } from './CatalogueDetailsFrame';
+import { CatalogueDetailsFrame, DetailsDescription, DetailsHeading } from './CatalogueDetailsFrame';
 import { useModelTags } from './useModelTags';
 
 export interface WorkoutDetailsModalProps extends ModalPortalProps {
@@ -72,14 +70,7 @@ export function WorkoutDetailsModal({ workoutId, onCloseModal }: WorkoutDetailsM
         testID="on-demand-workout-details"
       >
         <TagList tags={tags} />
-        {workout?.description ? (
-          <>
-            <DetailsHeading>{t('common.description')}</DetailsHeading>
-            <Box marginHorizontal="sm">
-              <HtmlText text={workout.description} />
-            </Box>
-          </>
-        ) : null}
+        <DetailsDescription title={t('common.description')} html={workout?.description} />
         <DetailsHeading>{t('workout.details.exercises_list')}</DetailsHeading>
         {workoutData ? (
           <ExerciseModelsScrollDisplay

@@ -5,6 +5,7 @@ import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
+import { registerOnDemand } from './onDemand';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
 import { registerRecipes } from './recipes';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router): void {
   registerFoodDays(router);
   registerRecipes(router);
   registerSearch(router);
+  registerOnDemand(router);
 }

@@ -7,12 +7,11 @@ import { useTheme } from '@/theme';
 import { Box } from '@/ui/Box';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
+import { CloseCrossButton } from '@/ui/CloseCrossButton';
 import { TagList } from '@/ui/cards';
 import { FastImage } from '@/ui/FastImage';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
-import { Svg, Path } from '@/ui/Svg';
 import { Text } from '@/ui/Text';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { FoodItemComponent } from './FoodItemComponent';
 import { getMealName, macrosOf } from './recipeFields';
 import { useRecipeData } from './recipeQueries';
@@ -24,14 +23,6 @@ export interface RecipeDetailsModalProps extends ModalPortalProps {
 
 const stepsOf = (value: unknown): { text: string }[] =>
   Array.isArray(value) ? value.filter((step) => typeof step?.text === 'string') : [];
-
-function CloseCross() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#000000" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A recipe in a full-height sheet: picture, servings, time, meal types, donut, ingredients and steps. */
 export function RecipeDetailsModal({ recipe, onCloseModal }: RecipeDetailsModalProps) {
@@ -71,17 +62,7 @@ export function RecipeDetailsModal({ recipe, onCloseModal }: RecipeDetailsModalP
             source={typeof recipe.pictureUrl === 'string' ? { uri: recipe.pictureUrl } : undefined}
             contentFit="fill"
           />
-          <TouchableOpacity
-            variant="icon"
-            position="absolute"
-            top={6}
-            right={6}
-            onPress={close}
-            accessibilityRole="button"
-            testID="recipe-details-close"
-          >
-            <CloseCross />
-          </TouchableOpacity>
+          <CloseCrossButton onPress={close} testID="recipe-details-close" />
         </Box>
         <BottomSheetScrollView
           contentContainerStyle={{

@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/assets/icons/Icon';
+import { useTranslation } from '@/i18n';
+import { Box } from '@/ui/Box';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { FastImage } from '@/ui/FastImage';
+import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { attachmentKind } from './attachmentKind';
+import type { ResourceAttachment } from './attachmentTypes';
+
+export interface AttachmentModalPortalProps extends ModalPortalProps {
+  attachment?: ResourceAttachment;
+}
+
+function AttachmentBody({ attachment }: { attachment: ResourceAttachment }) {
+  const { t } = useTranslation();
+  switch (attachmentKind(attachment.type)) {
+    case 'svg':
+      // A remote drawing is shown as a picture, never parsed into the page.
+      return (
+        <FastImage
+          source={{ uri: attachment.url }}
+          contentFit="contain"
+          style={{ width: '100%', height: '100%' }}
+          testID="attachment-svg"
+        />
+      );
+    case 'image':
+      return (
+        <FastImage
+          source={{ uri: attachment.url }}
+          contentFit="contain"
+          style={{ width: '100%', flex: 1 }}
+          testID="attachment-image"
+        />
+      );
+    case 'unsupported':
+      return <Text>{t('attachement.pdf.error')}</Text>;
+    case 'pdf':
+      return (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Text>{t('attachment.pdf.loading')}</Text>
+        </Box>
+      );
+  }
+}
+
+/** A resource's attachment in a full-height sheet above the resource sheet: a drawing, a picture or a PDF. */
+export function AttachmentModalPortal({ attachment, onCloseModal }: AttachmentModalPortalProps) {
+  const sheetRef = useRef<BottomSheetRef>(null);
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => sheetRef.current?.present(), []);
+
+  const close = () => {
+    sheetRef.current?.dismiss();
+    onCloseModal();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      snapPoint="100%"
+      stackBehavior="push"
+      enableContentPanningGesture={false}
+      onDismiss={onCloseModal}
+    >
+      {attachment ? (
+        <Box flex={1} style={{ marginTop: top - 20 }} testID="attachment-sheet">
+          <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between">
+            <Text variant="h6" flex={1}>
+              {attachment.name}
+            </Text>
+            <TouchableOpacity onPress={close} accessibilityRole="button" testID="attachment-close">
+              <Icon name="chevron-down" size={24} />
+            </TouchableOpacity>
+          </Box>
+          <AttachmentBody attachment={attachment} />
+        </Box>
+      ) : (
+        <Text>Error, no attachment found</Text>
+      )}
+    </BottomSheet>
+  );
+}

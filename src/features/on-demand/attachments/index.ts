@@ -1,0 +1,4 @@
+export { AttachmentIcon } from './AttachmentIcon';
+export { AttachmentModalPortal, type AttachmentModalPortalProps } from './AttachmentModalPortal';
+export { attachmentBadge, attachmentKind, type AttachmentKind } from './attachmentKind';
+export type { ResourceAttachment } from './attachmentTypes';

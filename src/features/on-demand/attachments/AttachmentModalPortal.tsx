@@ -11,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { attachmentKind } from './attachmentKind';
 import type { ResourceAttachment } from './attachmentTypes';
+import { PdfAttachmentBody } from './PdfAttachmentBody';
 
 export interface AttachmentModalPortalProps extends ModalPortalProps {
   attachment?: ResourceAttachment;
@@ -41,11 +42,7 @@ function AttachmentBody({ attachment }: { attachment: ResourceAttachment }) {
     case 'unsupported':
       return <Text>{t('attachement.pdf.error')}</Text>;
     case 'pdf':
-      return (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text>{t('attachment.pdf.loading')}</Text>
-        </Box>
-      );
+      return <PdfAttachmentBody attachment={attachment} />;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAthlete } from './athlete';
+import { registerAttachments } from './attachments';
 import { registerAuth } from './auth';
 import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router): void {
   registerFoodDays(router);
   registerRecipes(router);
   registerSearch(router);
+  registerAttachments(router);
 }

@@ -6,6 +6,7 @@ import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
+import { registerOnDemand } from './onDemand';
 import { registerPersonalization } from './personalization';
 import { registerPrograms } from './programs';
 import { registerRecipes } from './recipes';
@@ -30,5 +31,6 @@ export function registerRoutes(router: Router): void {
   registerFoodDays(router);
   registerRecipes(router);
   registerSearch(router);
+  registerOnDemand(router);
   registerAttachments(router);
 }

@@ -1,5 +1,6 @@
 import { badRequest, json, notFound } from '../router';
 import type { Db, RequestContext, Router } from '../router';
+import { catalogueWorkoutOf } from './onDemand';
 import { programsOf } from './programs';
 
 // The athlete's workouts (their programs are in ./programs), the on-demand workouts, the three completion endpoints and the
@@ -126,7 +127,9 @@ export function registerWorkouts(router: Router): void {
   router.add('PUT', '/api/workouts/complete/:id', complete('complete'));
   router.add('POST', '/api/workouts/restart/:id', complete('restart'));
   router.add('POST', '/api/onDemandWorkouts/complete/:id', ({ db, athleteId, params, body }) => {
-    const onDemand = (db.workouts.onDemandWorkouts as Record_[]).find((w) => w.id === params.id);
+    const onDemand =
+      (db.workouts.onDemandWorkouts as Record_[]).find((w) => w.id === params.id) ??
+      catalogueWorkoutOf(db, athleteId, params.id);
     if (!onDemand) return json({ error: { message: 'On-demand workout not found' } }, 404);
     const problem = completionProblem(body);
     if (problem) return json({ error: { message: problem } }, 400);

@@ -26,12 +26,10 @@ setWorkoutRecapPresenter((workout) =>
 setVideoDataScreenLoader(() => import('./workoutScreens').then((m) => m.VideosDataView));
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
-// The home, training and nutrition stacks come in one file with the workout flow (./workoutScreens).
+// The home, training, on-demand and nutrition stacks come in one file with the workout flow (./workoutScreens).
 const HomeStack = lazyScreen(() => import('./workoutScreens').then((m) => m.HomeStackNavigator));
 const TrainingStack = lazyScreen(() => import('./workoutScreens').then((m) => m.TrainingStackNavigator));
-const OnDemandStack = lazyScreen(() =>
-  import('@/features/on-demand/OnDemandStackNavigator').then((m) => m.OnDemandStackNavigator),
-);
+const OnDemandStack = lazyScreen(() => import('./workoutScreens').then((m) => m.OnDemandStackNavigator));
 const NutritionStack = lazyScreen(() => import('./workoutScreens').then((m) => m.NutritionStackNavigator));
 const ProfileStack = lazyScreen(() =>
   import('@/features/profile/ProfileStackNavigator').then((m) => m.ProfileStackNavigator),

@@ -1,7 +1,8 @@
-// The training and nutrition tabs, the home stack and the workout flow, fetched as one file: they share the
-// training, nutrition and workout-flow code and much of the kit, and code that two fetched files share would land
-// in the start files (`__common`).
+// The training, on-demand and nutrition tabs, the home stack and the workout flow, fetched as one file: they share
+// the training, nutrition and workout-flow code and much of the kit, and code that two fetched files share would
+// land in the start files (`__common`).
 export { TrainingStackNavigator } from '@/features/training';
+export { OnDemandStackNavigator } from '@/features/on-demand/OnDemandStackNavigator';
 export { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
 export { NutritionStackNavigator } from '@/features/nutrition/NutritionStackNavigator';
 export { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';

@@ -39,8 +39,24 @@ export type TrainingStackParamList = ProgramScreenParamList & {
   WorkoutInstructions: { workout: { id: string; comment?: string } & Record<string, unknown> };
 };
 
+/** The model types of the on-demand catalogue's categories. */
+export type OnDemandModelTypeParam = 'on_demand_program' | 'on_demand_workout';
+
 export type OnDemandStackParamList = {
   OnDemandMainScreen: undefined;
+  /** initialCategory is never given nor read. */
+  VideoCourseCategoriesListScreen: { initialCategory?: string } | undefined;
+  ResourceCategoriesListScreen: { initialCategory?: string } | undefined;
+  /** A route without a known model type goes back at once. */
+  CategoriesListScreen: { modelType?: OnDemandModelTypeParam } | undefined;
+  /** categoryId: the courses' category text. */
+  VideoCourseCategoryDetailsScreen: { categoryId: string };
+  /** categoryId: the resources' category text. */
+  ResourceCategoryDetailsScreen: { categoryId: string };
+  /** categoryId: the server id of a category of programs. */
+  ProgramCategoryDetailsScreen: { categoryId: string };
+  /** categoryId: the server id of a category of workouts. */
+  WorkoutCategoryDetailsScreen: { categoryId: string };
 };
 
 export type NutritionStackParamList = NutritionScreenParamList & {

@@ -1,0 +1,21 @@
+import { buildOnDemandCategoriesList } from '@/features/on-demand/courses/buildOnDemandCategoriesList';
+import { buildOnDemandCategoryItemsList } from '@/features/on-demand/courses/buildOnDemandCategoryItemsList';
+import { useResourcesData } from '@/features/on-demand/data/useMediaData';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
+import { ResourceCard } from './ResourceCard';
+import { ResourceModal } from './ResourceModal';
+
+/** Every resource category as a carousel. */
+export const ResourceCategoriesList = buildOnDemandCategoriesList({
+  useDataHook: () => useResourcesData({}),
+  titleKey: 'fitness.ondemand.ressources',
+  categoryRoute: 'ResourceCategoryDetailsScreen',
+  onPressItem: (resourceId) => BottomSheetModalPortal.present({ Modal: ResourceModal, props: { resourceId } }),
+});
+
+/** The resources of one category text (the whole list is read; the category is picked here). */
+export const ResourceCategoryItemsList = buildOnDemandCategoryItemsList({
+  useDataHook: ({ categoryId }) => useResourcesData({ categoryId }),
+  renderItem: (resource) => <ResourceCard resource={resource} />,
+  testID: 'resource-items-list',
+});

@@ -1,4 +1,5 @@
-import { AttachmentModalPortal, type ResourceAttachment } from '@/features/on-demand/attachments';
+import type { ResourceAttachment } from '@/features/on-demand';
+import { AttachmentModalPortal } from '@/features/on-demand/attachments';
 import { exposeTest } from '@/platform/testHooks';
 import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 

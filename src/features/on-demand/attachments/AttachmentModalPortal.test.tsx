@@ -10,7 +10,7 @@ import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { AttachmentModalPortal } from './AttachmentModalPortal';
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
 import { pdfFileName } from './downloadPdf';
 
 jest.mock('@/ui/portals/showAlertError', () => ({ showAlertError: jest.fn() }));

@@ -10,7 +10,7 @@ import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { attachmentKind } from './attachmentKind';
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
 import { PdfAttachmentBody } from './PdfAttachmentBody';
 
 export interface AttachmentModalPortalProps extends ModalPortalProps {

@@ -3,7 +3,7 @@ import { PdfViewer } from '@/platform/pdfViewer';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
 import { usePdfAttachment } from './usePdfAttachment';
 
 function Centred({ text }: { text: string }) {

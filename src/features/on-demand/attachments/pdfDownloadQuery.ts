@@ -1,4 +1,4 @@
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
 
 export const pdfDownloadKeys = {
   all: ['pdf-download'] as const,

@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import { Sentry } from '@/platform/sentry';
 import { showAlertError } from '@/ui/portals/showAlertError';
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
 import { downloadPdf } from './downloadPdf';
 import {
   isDownloadablePdf,

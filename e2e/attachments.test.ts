@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { callHooks, signInEnglishAthlete, storedFiles, testRecord, useStack, type Stack } from './harness';
 
-// A resource's attachments, each from the stand-in server's own files (devserver/attachmentFiles.ts), opened in
-// their sheet by the test hook.
+// A resource's attachments, each from the stand-in server's own files (devserver/attachmentFiles.ts): opened from
+// the resource sheet ("Guide nutrition" lists one of each kind), or by the test hook for files no resource lists.
 
 type ViewerRecord = { op: 'open' | 'page' | 'error'; source: string; page?: number; pages?: number; message?: string };
 
@@ -34,6 +34,18 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, w
   }
 }
 
+const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
+
+/** The on-demand tab, the "Nutrition" resources, the nutrition guide's sheet, then one of its files. */
+async function openFromResource(page: Page, name: string): Promise<void> {
+  await testId(page, 'tab-OnDemandStack').click();
+  await testId(page, 'on-demand-card-Nutrition').click();
+  await testId(page, 'resource-card-res_nutrition_guide').click();
+  const sheet = testId(page, 'resource-details');
+  await testId(sheet, `resource-attachment-${name}`).click();
+  await page.getByTestId('attachment-sheet').waitFor();
+}
+
 const viewerRecords = (page: Page) => testRecord<ViewerRecord>(page, 'pdfViewer');
 
 /** The colour of a pixel of a drawn page's canvas, as "r,g,b". */
@@ -56,8 +68,7 @@ describe('attachments', () => {
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await signInEnglishAthlete(page);
     assert.ok(!requests.includes('/pdf.worker.min.js'), 'the PDF reader waits for a PDF');
-    const multi = attachment(stack, 'multi.pdf', 'Mobility guide (4 pages).pdf');
-    await present(page, multi);
+    await openFromResource(page, 'Guide complet');
     await page.getByTestId('attachment-pdf').waitFor();
 
     const drawn = await waitFor(
@@ -67,7 +78,7 @@ describe('attachments', () => {
     );
     const opened = drawn.find((r) => r.op === 'open');
     assert.equal(opened?.pages, 4);
-    assert.match(opened!.source, /^file:\/\/\/sovrel\/documents\/Mobility_guide__4_pages_.pdf-[0-9a-f]{8}\.pdf$/);
+    assert.match(opened!.source, /^file:\/\/\/sovrel\/documents\/Guide_complet-[0-9a-f]{8}\.pdf$/);
     // The page's coloured band, drawn by the reader.
     const band = await canvasPixel(page, 1, 10, 10);
     assert.ok(band && band !== '255,255,255', `page 1 drawn: ${band}`);
@@ -77,9 +88,10 @@ describe('attachments', () => {
 
     await page.getByTestId('attachment-close').click();
     await page.getByTestId('attachment-sheet').waitFor({ state: 'detached' });
+    assert.ok(await testId(page, 'resource-details').getByText('Guide nutrition').count(), 'back on the resource');
     await page.reload();
     await page.locator('[data-testid="tab-HomeStack"]').waitFor();
-    await present(page, multi);
+    await openFromResource(page, 'Guide complet');
     await waitFor(
       () => viewerRecords(page),
       (records) => records.some((r) => r.op === 'page' && r.page === 1),
@@ -152,7 +164,7 @@ describe('attachments', () => {
   it('draws a remote SVG as a picture, never as markup of the page', async () => {
     const page = await stack.open();
     await signInEnglishAthlete(page);
-    await present(page, attachment(stack, 'drawing.svg', 'Warm-up drawing', 'image/svg+xml'));
+    await openFromResource(page, 'Schéma des portions');
     const image = page.getByTestId('attachment-svg').locator('img');
     await image.waitFor({ state: 'attached' });
     assert.equal(new URL((await image.getAttribute('src'))!).pathname, `${FILES}drawing.svg`);

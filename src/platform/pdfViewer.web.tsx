@@ -78,7 +78,7 @@ function PdfPageView({ doc, number, width, aspect, near, spacing, maxPageResolut
       data-pdf-page={number}
       style={{ width, height, marginBottom: spacing, background: '#FFFFFF', flexShrink: 0, position: 'relative' }}
     >
-      <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
+      <canvas ref={canvas} width={0} height={0} style={{ width: '100%', height: '100%', display: 'block' }} />
     </div>
   );
 }
@@ -172,9 +172,11 @@ export function PdfViewer({
     };
   }, [maxScale]);
 
+  // Pages are laid out once the width is known: before that every page would be near the (empty) visible part.
+  const laidOut = doc?.source === source && width > 0;
   useEffect(() => {
     const element = box.current;
-    if (!element || !doc) return;
+    if (!element || !laidOut) return;
     const observer = new IntersectionObserver(
       (entries) =>
         setNear((previous) => {
@@ -193,13 +195,14 @@ export function PdfViewer({
       observer.disconnect();
       setNear(new Set());
     };
-  }, [doc]);
+  }, [doc, laidOut]);
 
   const pageWidth = width * zoom;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <div ref={box} style={scroller} data-pdf-source={source}>
-        {doc?.source === source &&
+        {laidOut &&
+          doc &&
           Array.from({ length: doc.doc.numPages }, (_, i) => (
             <PdfPageView
               key={i + 1}

@@ -1,7 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../scripts/build-pictures/png';
 
 // The resources' attachment files, made when the server starts (nothing binary is committed): PDFs written
-// object by object, a PNG encoded by hand, an SVG drawing, and a text file that claims to be a PDF.
+// object by object, a PNG, an SVG drawing, and a text file that claims to be a PDF.
 
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
@@ -55,50 +55,17 @@ export function makePdf(pages: number, title: string, lines = 30): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An RGB PNG of a diagonal orange-to-blue gradient. */
+/** An RGBA PNG of a diagonal orange-to-blue gradient. */
 export function makePng(width: number, height: number): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const data = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x++) {
       const t = (x + y) / (width + height - 2);
-      rows[row + 1 + x * 3] = Math.round(255 * (1 - t) + 40 * t);
-      rows[row + 2 + x * 3] = Math.round(141 * (1 - t) + 90 * t);
-      rows[row + 3 + x * 3] = Math.round(39 * (1 - t) + 200 * t);
+      const i = (y * width + x) * 4;
+      data.set([255 * (1 - t) + 40 * t, 141 * (1 - t) + 90 * t, 39 * (1 - t) + 200 * t, 255].map(Math.round), i);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, data });
 }
 
 const DRAWING_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">

@@ -10,7 +10,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.sovrel.athlete', supportsTablet: false },
   android: { package: 'com.sovrel.athlete' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    // The PDF view of the phones and the file access it reads with.
+    'react-native-blob-util',
+    '@config-plugins/react-native-pdf',
+  ],
 };
 
 export default config;

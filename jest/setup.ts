@@ -83,6 +83,9 @@ jest.mock('@/platform/video', () => require('./mocks/video'));
 // Files: an in-memory file system whose downloads each test scripts (see the file).
 jest.mock('@/platform/fileSystem', () => require('./mocks/fileSystem'));
 
+// PDF view: react-native-pdf is a native view only; a plain view that lists its props (see the file).
+jest.mock('@/platform/pdfViewer', () => require('./mocks/pdfViewer'));
+
 // Printing and sharing: a recording stand-in whose prints land in the fake file system (see the file).
 jest.mock('@/platform/printShare', () => require('./mocks/printShare'));
 

@@ -27,3 +27,8 @@ fi
 # installed package, the one Skia loads its JavaScript half from.
 wasm=$(node -p "require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm', { paths: [require.resolve('@shopify/react-native-skia')] })")
 cp "$wasm" "$out/canvaskit.wasm"
+
+# The PDF reader (pdf.js) starts its worker from the page's root when a PDF first shows; the worker is the
+# installed package's own build (a module script), named ".js" so that any static host serves it as script.
+worker=$(node -p "require.resolve('pdfjs-dist/build/pdf.worker.min.mjs')")
+cp "$worker" "$out/pdf.worker.min.js"

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAthlete } from './athlete';
+import { registerAttachments } from './attachments';
 import { registerAuth } from './auth';
 import { registerCategoryPictures } from './categoryPictures';
 import { registerExercises } from './exercises';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router): void {
   registerRecipes(router);
   registerSearch(router);
   registerOnDemand(router);
+  registerAttachments(router);
 }

@@ -27,10 +27,32 @@ function createDownload(...[url, fileUri, onProgress]: Parameters<FileSystem['cr
   };
 }
 
+async function downloadFile(...[url, fileUri, timeoutMs]: Parameters<FileSystem['downloadFile']>) {
+  const task = LegacyFileSystem.createDownloadResumable(url, fileUri);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    void task.cancelAsync();
+  }, timeoutMs);
+  try {
+    const result = await task.downloadAsync();
+    if (!result || timedOut) throw new Error(`Download timed out after ${timeoutMs} ms`);
+    // The platform writes an error reply's body to the file.
+    if (!ok(result.status)) await LegacyFileSystem.deleteAsync(fileUri, { idempotent: true });
+    return { uri: result.uri, status: result.status };
+  } catch (error) {
+    await LegacyFileSystem.deleteAsync(fileUri, { idempotent: true });
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const fileSystem: FileSystem = {
   documentDirectory: LegacyFileSystem.documentDirectory ?? '',
   cacheDirectory: LegacyFileSystem.cacheDirectory ?? '',
   createDownload,
+  downloadFile,
   getInfo: async (uri) => {
     const info = await LegacyFileSystem.getInfoAsync(uri);
     return info.exists ? { exists: true, size: info.size } : { exists: false };

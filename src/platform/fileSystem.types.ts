@@ -16,6 +16,12 @@ export interface DownloadTask {
   cancelAsync(): Promise<void>;
 }
 
+/** How a whole-file download ended: the reply's HTTP status, and where the file is when it was stored. */
+export interface FileDownload {
+  uri: string;
+  status: number;
+}
+
 export interface FileInfo {
   exists: boolean;
   /** Bytes, when the file exists and its size is known. */
@@ -28,6 +34,11 @@ export interface FileSystem {
   /** Address of files the system may drop, ending in "/". */
   cacheDirectory: string;
   createDownload(url: string, fileUri: string, onProgress: (progress: DownloadProgress) => void): DownloadTask;
+  /**
+   * Downloads `url` to `fileUri` within `timeoutMs`. Any HTTP reply resolves with its status; only a 2xx reply
+   * leaves a file at `fileUri`. Rejects on a network failure, a time-out or a storage failure, leaving no file.
+   */
+  downloadFile(url: string, fileUri: string, timeoutMs: number): Promise<FileDownload>;
   getInfo(uri: string): Promise<FileInfo>;
   move(from: string, to: string): Promise<void>;
   /** A missing file is not an error. */

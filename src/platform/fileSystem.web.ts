@@ -26,6 +26,38 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** Puts a file into the store under its app address. */
+async function putFile(store: Cache, uri: string, blob: Blob): Promise<void> {
+  await store.put(
+    keyOf(uri),
+    new Response(blob, { headers: { 'Content-Type': blob.type, 'Content-Length': String(blob.size) } }),
+  );
+}
+
+async function downloadFile(...[url, fileUri, timeoutMs]: Parameters<FileSystem['downloadFile']>) {
+  if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+  const store = await openStore();
+  recordTest('fileSystem', { op: 'download', url, uri: fileUri });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) {
+      void response.body?.cancel().catch(() => undefined);
+      return { uri: fileUri, status: response.status };
+    }
+    const blob = await response.blob();
+    await putFile(store, fileUri, blob);
+    recordTest('fileSystem', { op: 'stored', uri: fileUri, size: blob.size });
+    return { uri: fileUri, status: response.status };
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`Download timed out after ${timeoutMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function createDownload(...[url, fileUri, onProgress]: Parameters<FileSystem['createDownload']>): DownloadTask {
   const controller = new AbortController();
   let cancelled = false;
@@ -50,10 +82,7 @@ function createDownload(...[url, fileUri, onProgress]: Parameters<FileSystem['cr
     if (total > 0 && written < total) throw new Error('Download ended before the announced size');
     const blob = new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? '' });
     if (cancelled) return undefined;
-    await store.put(
-      keyOf(fileUri),
-      new Response(blob, { headers: { 'Content-Type': blob.type, 'Content-Length': String(blob.size) } }),
-    );
+    await putFile(store, fileUri, blob);
     recordTest('fileSystem', { op: 'stored', uri: fileUri, size: blob.size });
     return { uri: fileUri };
   }
@@ -78,6 +107,7 @@ export const fileSystem: FileSystem = {
   documentDirectory: `${ROOT}documents/`,
   cacheDirectory: `${ROOT}cache/`,
   createDownload,
+  downloadFile,
   getInfo: async (uri) => {
     const stored = await (await openStore()).match(keyOf(uri));
     if (!stored) return { exists: false };
@@ -105,12 +135,7 @@ export const fileSystem: FileSystem = {
 
 /** Browser only: stores a file made in the page (a printed document, for instance) under its app address. */
 export async function writeWebFile(uri: string, blob: Blob): Promise<void> {
-  await (
-    await openStore()
-  ).put(
-    keyOf(uri),
-    new Response(blob, { headers: { 'Content-Type': blob.type, 'Content-Length': String(blob.size) } }),
-  );
+  await putFile(await openStore(), uri, blob);
 }
 
 /** Browser only: the stored file, or undefined when there is none. */

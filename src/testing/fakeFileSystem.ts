@@ -12,6 +12,8 @@ export interface FakeDownload {
 type FakeFileSystem = {
   fakeFiles: Map<string, number | undefined>;
   fakeDownloads: FakeDownload[];
+  fakeReplies: Map<string, { status: number; size?: number } | Error>;
+  fakeFileRequests: { url: string; fileUri: string }[];
   resetFakeFileSystem(): void;
 };
 

@@ -8,6 +8,7 @@ import { exposeTest } from '@/platform/testHooks';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
+import { exposeAttachmentTestHooks } from './attachmentTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -25,6 +26,7 @@ export function TestHooks() {
   useEffect(() => {
     exposePortalTestHooks();
     exposePictureUploadTestHooks();
+    exposeAttachmentTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -10,7 +11,8 @@ import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { attachmentKind } from './attachmentKind';
-import type { ResourceAttachment } from './attachmentTypes';
+import type { ResourceAttachment } from '@/features/on-demand/data/onDemandTypes';
+import { PdfAttachmentBody } from './PdfAttachmentBody';
 
 export interface AttachmentModalPortalProps extends ModalPortalProps {
   attachment?: ResourceAttachment;
@@ -41,11 +43,7 @@ function AttachmentBody({ attachment }: { attachment: ResourceAttachment }) {
     case 'unsupported':
       return <Text>{t('attachement.pdf.error')}</Text>;
     case 'pdf':
-      return (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text>{t('attachment.pdf.loading')}</Text>
-        </Box>
-      );
+      return <PdfAttachmentBody attachment={attachment} />;
   }
 }
 
@@ -53,6 +51,8 @@ function AttachmentBody({ attachment }: { attachment: ResourceAttachment }) {
 export function AttachmentModalPortal({ attachment, onCloseModal }: AttachmentModalPortalProps) {
   const sheetRef = useRef<BottomSheetRef>(null);
   const { top } = useSafeAreaInsets();
+  // Scrolling and zooming the file are the content's own: the sheet cannot take the gesture over.
+  const [contentGesture] = useState(() => Gesture.Native().disallowInterruption(true));
 
   useEffect(() => sheetRef.current?.present(), []);
 
@@ -70,17 +70,19 @@ export function AttachmentModalPortal({ attachment, onCloseModal }: AttachmentMo
       onDismiss={onCloseModal}
     >
       {attachment ? (
-        <Box flex={1} style={{ marginTop: top - 20 }} testID="attachment-sheet">
-          <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between">
-            <Text variant="h6" flex={1}>
-              {attachment.name}
-            </Text>
-            <TouchableOpacity onPress={close} accessibilityRole="button" testID="attachment-close">
-              <Icon name="chevron-down" size={24} />
-            </TouchableOpacity>
+        <GestureDetector gesture={contentGesture}>
+          <Box flex={1} style={{ paddingTop: Math.max(0, top - 20) }} testID="attachment-sheet">
+            <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between">
+              <Text variant="h6" flex={1}>
+                {attachment.name}
+              </Text>
+              <TouchableOpacity onPress={close} accessibilityRole="button" testID="attachment-close">
+                <Icon name="chevron-down" size={24} />
+              </TouchableOpacity>
+            </Box>
+            <AttachmentBody attachment={attachment} />
           </Box>
-          <AttachmentBody attachment={attachment} />
-        </Box>
+        </GestureDetector>
       ) : (
         <Text>Error, no attachment found</Text>
       )}

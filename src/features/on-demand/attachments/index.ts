@@ -1,4 +1,3 @@
 export { AttachmentIcon } from './AttachmentIcon';
 export { AttachmentModalPortal, type AttachmentModalPortalProps } from './AttachmentModalPortal';
 export { attachmentBadge, attachmentKind, type AttachmentKind } from './attachmentKind';
-export type { ResourceAttachment } from './attachmentTypes';

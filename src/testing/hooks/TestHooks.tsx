@@ -8,6 +8,7 @@ import { exposeTest } from '@/platform/testHooks';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
+import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
@@ -24,6 +25,7 @@ export function TestHooks() {
   useEffect(() => {
     exposePortalTestHooks();
     exposePictureUploadTestHooks();
+    exposeImagePickerTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);
@@ -58,6 +60,15 @@ export function TestHooks() {
         CommonActions.navigate('MainTab', {
           screen: 'TrainingStack',
           params: { screen: 'WorkoutScreen', params: { workoutId } },
+        }),
+      ),
+    );
+    // A meal of a food day, as the day screen and the home tab open it.
+    exposeTest('openMeal', (foodDayId: string, mealId: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', {
+          screen: 'NutritionStack',
+          params: { screen: 'MealScreen', params: { foodDayId, mealId }, initial: false },
         }),
       ),
     );

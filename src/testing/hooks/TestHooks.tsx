@@ -10,6 +10,7 @@ import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
+import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
 import { WorkoutTestHooks } from './WorkoutTestHooks';
 import { WorkoutProbe } from './WorkoutProbe';
@@ -86,6 +87,7 @@ export function TestHooks() {
       {probe ? <WorkoutProbe /> : null}
       <PictureSampleHost />
       <CanvasSampleHost />
+      <MealViewsSampleHost />
     </>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useDragClickGuard } from '@/platform/dragClickGuard';
 import { haptics } from '@/platform/haptics';
 import { DeleteAction } from './DeleteAction';
 
@@ -17,6 +18,7 @@ const openedHaptic = () => haptics.impact('soft');
 
 /** A row that, swiped to the left, shows a trash action deleting its item. */
 export function SwipeableDelete({ children, onDelete, style }: SwipeableDeleteProps) {
+  const guard = useDragClickGuard();
   if (!onDelete) return <>{children}</>;
   return (
     <ReanimatedSwipeable
@@ -28,7 +30,7 @@ export function SwipeableDelete({ children, onDelete, style }: SwipeableDeletePr
       renderRightActions={(_progress, drag) => <DeleteAction onDelete={onDelete} drag={drag} />}
       onSwipeableOpen={openedHaptic}
     >
-      {children}
+      <View ref={guard}>{children}</View>
     </ReanimatedSwipeable>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useRemoveMeal } from '@/features/nutrition/days/mealMutations';
 import { useTranslation } from '@/i18n';
-import { useAthleteData } from '@/session/athlete';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { Text } from '@/ui/Text';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { useAthleteData, useCoachData } from '@/session/athlete';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { useCoachData } from '@/session/athlete/useCoachData';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { Avatar } from '@/ui/cards/Avatar';
 import { Card } from '@/ui/Card';

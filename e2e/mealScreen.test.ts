@@ -9,6 +9,9 @@ const BEFORE = 'fday_hugo_m_before';
 const TODAY = 'fday_hugo_m_today';
 const AFTER = 'fday_hugo_m_after';
 
+const MEAL_PUT = '/v2/api/foodDays/log-nutrition-data';
+const mealDeletion = (day: string, meal: string) => `/v2/api/foodDays/${day}/meal/${meal}`;
+
 const section = (page: Page, name: string) => page.getByTestId(`meal-${name}-section`);
 
 async function foodDay(stack: ReturnType<typeof useStack>, id: string): Promise<any> {
@@ -46,6 +49,8 @@ async function leaveStub(page: Page): Promise<void> {
 
 describe('the meal screen', () => {
   const stack = useStack();
+  const received = (method: string, path: string) =>
+    waitForRequest(stack.control, (r) => r.method === method && r.path === path);
 
   it('shows the sections of each meal, and "Log more" only from the day\'s date on', async () => {
     const page = await openSignedIn(stack, 'hugo');
@@ -116,10 +121,7 @@ describe('the meal screen', () => {
     await swipeOpen(page, row);
     hold = true;
     await row.getByRole('button', { name: 'Delete' }).click();
-    const put = await waitForRequest(
-      stack.control,
-      (r) => r.method === 'PUT' && r.path === '/v2/api/foodDays/log-nutrition-data',
-    );
+    const put = await received('PUT', MEAL_PUT);
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="logged-food-fe_hm_today_l1"]');
       return !!el && getComputedStyle(el).opacity === '0.5';
@@ -158,10 +160,7 @@ describe('the meal screen', () => {
     const row = page.getByTestId('logged-food-fe_hm_before_o1');
     await swipeOpen(page, row);
     await row.getByRole('button', { name: 'Delete' }).click();
-    await waitForRequest(
-      stack.control,
-      (r) => r.method === 'DELETE' && r.path === `/v2/api/foodDays/${BEFORE}/meal/meal_hm_before_own`,
-    );
+    await received('DELETE', mealDeletion(BEFORE, 'meal_hm_before_own'));
     await page.getByTestId('meal-screen').waitFor({ state: 'hidden' });
     await page.getByTestId('nutrition-tab-screen').waitFor();
     assert.ok(!(await foodDay(stack, BEFORE)).logged.meals.some((m: any) => m.id === 'meal_hm_before_own'));
@@ -231,10 +230,7 @@ describe('the meal screen', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from the photo library').click();
     await (await chooser).setFiles('devserver/fixtures/pictures/meals/fday_lea_05_lunch.jpg');
-    const saved = await waitForRequest(
-      stack.control,
-      (r) => r.method === 'PUT' && r.path === '/v2/api/foodDays/log-nutrition-data',
-    );
+    const saved = await received('PUT', MEAL_PUT);
     const url = (saved.body as any).meal.athletePictureUrl as string;
     assert.match(url, /\/storage\/logged-meal-picture\/[^?]+$/);
     const upload = (await stack.control.requests()).find((r) => r.method === 'PUT' && r.path.startsWith('/storage/'));
@@ -255,10 +251,7 @@ describe('the meal screen', () => {
     await page.getByTestId('meal-actions-button').click();
     await page.getByText('Delete meal').click();
     await page.getByTestId('nutrition-tab-screen').waitFor();
-    await waitForRequest(
-      stack.control,
-      (r) => r.method === 'DELETE' && r.path === `/v2/api/foodDays/${TODAY}/meal/meal_hm_today_lunch`,
-    );
+    await received('DELETE', mealDeletion(TODAY, 'meal_hm_today_lunch'));
     await page.context().close();
   });
 

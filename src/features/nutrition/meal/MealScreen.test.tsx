@@ -5,6 +5,8 @@ import { Alert, StyleSheet } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { useSelectedFoodsCartStore } from '@/features/nutrition/carts/useSelectedFoodsCartStore';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { clock } from '@/platform/clock';
 import { useLoginStore } from '@/session/useLoginStore';
 import { renderThemed } from '@/testing/renderThemed';
@@ -14,6 +16,11 @@ import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { MealScreen } from './MealScreen';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
+// The upload's resize and PUT are the upload module's own; here the meal's part of the photo flow.
+const mockSendPicture = jest.fn();
+jest.mock('@/api/useUploadPicture', () => ({
+  useUploadPicture: () => ({ loading: false, percentLoading: null, sendPicture: mockSendPicture }),
+}));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockParams = { foodDayId: '', mealId: '' };
@@ -152,5 +159,45 @@ describe('MealScreen', () => {
     expect(opacity()).toBe(0.5);
     await waitFor(() => expect(alert).toHaveBeenCalled());
     await waitFor(() => expect(opacity()).toBe(1));
+  });
+
+  it.each([
+    [
+      'a refused upload',
+      () => mockSendPicture.mockRejectedValueOnce({ status: 403, message: 'SignatureDoesNotMatch' }),
+      'SignatureDoesNotMatch',
+      0,
+    ],
+    [
+      'a failed save',
+      async () => {
+        mockSendPicture.mockResolvedValueOnce('https://storage.test/logged-meal-picture/new.jpg');
+        await server.stub({
+          method: 'PUT',
+          path: '/v2/api/foodDays/log-nutrition-data',
+          status: 500,
+          body: { error: { message: 'Boom', localizedMessage: 'Saving failed' } },
+        });
+      },
+      'Saving failed',
+      1,
+    ],
+  ])('the meal photo: %s shows its message and keeps the meal as it was', async (_, arrange, message, saves) => {
+    await arrange();
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///meal.jpg' }],
+    });
+    await show('fday_hugo_m_today', 'meal_hm_today_lunch');
+    fireEvent.press(await screen.findByTestId('meal-photo-button'));
+    fireEvent.press(await screen.findByText('Choose from the photo library'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, expect.anything(), expect.anything()));
+    expect(mockSendPicture).toHaveBeenCalledWith({ category: 'logged-meal-picture', uri: 'file:///meal.jpg' });
+    expect(await mealPuts()).toHaveLength(saves);
+    expect(screen.queryByTestId('parallax-header-loading')).toBeNull();
+    const stored = (await server.db()).foodDays.days.ath_hugo.find((d: { id: string }) => d.id === 'fday_hugo_m_today');
+    expect(
+      stored.logged.meals.find((m: { id: string }) => m.id === 'meal_hm_today_lunch').athletePictureUrl,
+    ).toBeUndefined();
   });
 });

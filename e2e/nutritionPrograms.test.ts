@@ -59,7 +59,7 @@ describe('nutrition programs, their weeks and a food day', () => {
     assert.equal(await day.getByText('📝 To be recorded').count(), 4);
 
     await day.getByTestId('meal-card-picture').first().click();
-    await page.getByTestId('placeholder-MealScreen').waitFor();
+    await page.getByTestId('meal-screen').getByText('Breakfast').first().waitFor();
     await page.context().close();
   });
 

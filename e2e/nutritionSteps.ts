@@ -29,3 +29,10 @@ export async function openNutritionTab(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-NutritionStack"]').click();
   await page.getByTestId('nutrition-tab-screen').waitFor();
 }
+
+/** Opens one meal of a food day on the nutrition stack (the nutrition tab under it) and waits for its foods. */
+export async function openMeal(page: Page, foodDayId: string, mealId: string): Promise<void> {
+  await callHooks(page, `h.openMeal('${foodDayId}', '${mealId}');`);
+  await page.getByTestId('meal-screen').waitFor();
+  await page.getByTestId('meal-goal-section').getByText(/kcal/).first().waitFor();
+}

@@ -89,6 +89,13 @@ jest.mock('@/platform/pdfViewer', () => require('./mocks/pdfViewer'));
 // Printing and sharing: a recording stand-in whose prints land in the fake file system (see the file).
 jest.mock('@/platform/printShare', () => require('./mocks/printShare'));
 
+// Picture picking: each test scripts the picker's answers (mockResolvedValueOnce); by default the athlete cancels.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+
 // Bottom sheets: a stateful stand-in (present/dismiss, modal stack, backdrop, drag down); see the file.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 

@@ -61,3 +61,30 @@ export async function readPictureFile(uri: string): Promise<Blob> {
   const response = await fetch(uri);
   return response.blob();
 }
+
+/**
+ * The picture at `uri` scaled down to fit `limit`, as a new JPEG; a picture already inside is returned as it is.
+ * `size`, when the caller knows it, saves decoding a picture that needs no change.
+ */
+export async function scaleDownPicture(uri: string, limit: PictureSize, size?: PictureSize): Promise<string> {
+  if (size && size.width > 0 && size.height > 0) {
+    const fitted = fitInside(size, limit);
+    if (fitted.width === size.width && fitted.height === size.height) return uri;
+  }
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    let image = await context.renderAsync();
+    const target = fitInside({ width: image.width, height: image.height }, limit);
+    if (target.width === image.width && target.height === image.height) {
+      image.release();
+      return uri;
+    }
+    image.release();
+    image = await context.resize(target).renderAsync();
+    const saved = await image.saveAsync({ compress: 0.92, format: SaveFormat.JPEG });
+    image.release();
+    return saved.uri;
+  } finally {
+    context.release();
+  }
+}

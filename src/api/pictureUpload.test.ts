@@ -4,7 +4,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { Sentry } from '@/platform/sentry';
 import { apiClient } from './apiClient';
 import { isAcceptedUploadUrl, UPLOAD_TIMEOUT_MS } from './pictureUpload';
-import { fitInside, pictureSizeLimit, resizePicture } from './pictureFile';
+import { fitInside, pictureSizeLimit, resizePicture, scaleDownPicture } from './pictureFile';
 import { useUploadPicture } from './useUploadPicture';
 
 jest.mock('./apiClient', () => ({ apiClient: { sendRequest: jest.fn() } }));
@@ -171,6 +171,29 @@ describe('resizing', () => {
     await resizePicture('file:///b.jpg', 'profile-picture');
     expect(small.resized).toEqual([]);
     expect(small.saved).toEqual([{ compress: 0.85, format: 'jpeg' }]);
+  });
+
+  it.each([
+    ['a larger shot, size known', 3000, 2000, true, [{ width: 1500, height: 1000 }]],
+    ['a larger shot, size unknown', 2000, 4000, false, [{ width: 750, height: 1500 }]],
+    ['a shot inside the limit', 1500, 900, false, []],
+  ])('scaleDownPicture: %s', async (_, width, height, known, resized) => {
+    const seen = pictureOf(width, height);
+    const uri = await scaleDownPicture(
+      'file:///shot.jpg',
+      { width: 1500, height: 1500 },
+      known ? { width, height } : undefined,
+    );
+    expect(seen.resized).toEqual(resized);
+    expect(uri).toBe(resized.length ? 'file:///cache/ImageManipulator/resized-1.jpg' : 'file:///shot.jpg');
+  });
+
+  it('scaleDownPicture opens nothing for a known size inside the limit', async () => {
+    manipulate.mockClear();
+    expect(await scaleDownPicture('file:///s.jpg', { width: 1500, height: 1500 }, { width: 900, height: 1200 })).toBe(
+      'file:///s.jpg',
+    );
+    expect(manipulate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MealScreen } from '@/features/nutrition';
 import { TrainingProgramScreen, WorkoutScreen } from '@/features/training';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { HomeScreen } from './HomeScreen';
@@ -11,6 +12,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="TrainingProgramScreen" component={TrainingProgramScreen} />
       <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
+      <Stack.Screen name="MealScreen" component={MealScreen} />
     </Stack.Navigator>
   );
 }

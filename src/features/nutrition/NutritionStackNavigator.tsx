@@ -4,7 +4,7 @@ import type { NutritionStackParamList } from '@/session/navigation/types';
 import { GroceryCartScreen } from './grocery/GroceryCartScreen';
 import { NutritionProgramScreen } from './program/NutritionProgramScreen';
 import { NutritionDayScreen } from './day/NutritionDayScreen';
-import { NutritionRoutePlaceholder } from './NutritionRoutePlaceholder';
+import { MealScreen } from './meal/MealScreen';
 import { NutritionTabScreen } from './tab/NutritionTabScreen';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
@@ -17,7 +17,7 @@ export function NutritionStackNavigator() {
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
       <Stack.Screen name="GroceryCartScreen" component={GroceryCartScreen} />
-      <Stack.Screen name="MealScreen" component={NutritionRoutePlaceholder} />
+      <Stack.Screen name="MealScreen" component={MealScreen} />
     </Stack.Navigator>
   );
 }

@@ -79,10 +79,13 @@ export type MainTabParamList = {
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/** One entry of a meal opened in the meal-logging flow; canLog lets the athlete write it into the meal. */
+export type LogMealEntryParams = { foodDayId: string; mealId: string; mealFood: object; canLog: boolean };
+
 export type LogMealStackParamList = {
   FoodPickerScreen: { cartId: string } | undefined;
-  MealFoodScreen: Record<string, unknown> | undefined;
-  MealRecipeScreen: Record<string, unknown> | undefined;
+  MealFoodScreen: LogMealEntryParams | undefined;
+  MealRecipeScreen: LogMealEntryParams | undefined;
 };
 
 export type RootStackParamList = {

@@ -9,6 +9,7 @@ import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { exposeAttachmentTestHooks } from './attachmentTestHooks';
+import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -27,6 +28,7 @@ export function TestHooks() {
     exposePortalTestHooks();
     exposePictureUploadTestHooks();
     exposeAttachmentTestHooks();
+    exposeImagePickerTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);
@@ -61,6 +63,15 @@ export function TestHooks() {
         CommonActions.navigate('MainTab', {
           screen: 'TrainingStack',
           params: { screen: 'WorkoutScreen', params: { workoutId } },
+        }),
+      ),
+    );
+    // A meal of a food day, as the day screen and the home tab open it.
+    exposeTest('openMeal', (foodDayId: string, mealId: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', {
+          screen: 'NutritionStack',
+          params: { screen: 'MealScreen', params: { foodDayId, mealId }, initial: false },
         }),
       ),
     );

@@ -1,0 +1,17 @@
+/** One picked picture: a local file (or, on the web, a data or blob URL). */
+export interface PickedPicture {
+  uri: string;
+  width?: number;
+  height?: number;
+  mimeType?: string;
+}
+
+/** A scripted answer of test builds: a picture, or "cancel". */
+export type ScriptedPick = PickedPicture | 'cancel';
+
+export interface ImagePicker {
+  /** One photo from the library; undefined when cancelled or empty. */
+  pickFromLibrary(): Promise<PickedPicture | undefined>;
+  /** One photo from the camera; undefined when cancelled or empty. */
+  takePicture(): Promise<PickedPicture | undefined>;
+}

@@ -1,0 +1,28 @@
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePicker, PickedPicture, ScriptedPick } from './imagePicker.types';
+import { firstPicture } from './imagePickerResult';
+import { recordTest, testRecord } from './testHooks';
+
+export type { PickedPicture } from './imagePicker.types';
+
+/** Test builds: the next answer a journey queued in `imagePickerScript`, if any. */
+function scriptedAnswer(): { answer: ScriptedPick } | undefined {
+  const queue = testRecord()?.imagePickerScript as ScriptedPick[] | undefined;
+  if (!queue?.length) return undefined;
+  return { answer: queue.shift() as ScriptedPick };
+}
+
+async function pick(source: 'library' | 'camera', open: () => Promise<PickedPicture | undefined>) {
+  recordTest('imagePicker', { source });
+  const scripted = scriptedAnswer();
+  if (scripted) return scripted.answer === 'cancel' ? undefined : scripted.answer;
+  return open();
+}
+
+// The browser's file chooser serves both: the camera one asks for a capture where the device has a camera.
+export const imagePicker: ImagePicker = {
+  pickFromLibrary: () =>
+    pick('library', async () => firstPicture(await launchImageLibraryAsync({ mediaTypes: ['images'] }))),
+  takePicture: () => pick('camera', async () => firstPicture(await launchCameraAsync({ mediaTypes: ['images'] }))),
+};

@@ -50,6 +50,17 @@ describe('on-demand library', () => {
     );
   });
 
+  it('reads replies without their lists as an empty library', async () => {
+    const page = await stack.open();
+    await signInSampleAthlete(page);
+    await stack.control.stub({ method: 'GET', path: '/api/categories', body: { data: null }, times: 2 });
+    await stack.control.stub({ method: 'GET', path: '/api/videoCourses', body: { message: 'not a list' } });
+    await stack.control.stub({ method: 'GET', path: '/api/resources', body: [{ name: 'no id' }] });
+    await page.locator('[data-testid="tab-OnDemandStack"]').click();
+    await shown(page, 'on-demand-blank').getByText(fr['onDemandCarousel.blankComponent.title']).waitFor();
+    assert.equal(await page.locator('[data-testid^="on-demand-card-"]').count(), 0);
+  });
+
   it('opens a program category with its description and programs, and a program from it', async () => {
     const page = await openLibrary(stack);
     await shown(page, 'on-demand-card-odc_prog_strength').click();
@@ -60,6 +71,8 @@ describe('on-demand library', () => {
       'on-demand-program-odp_strength_6w',
       'on-demand-program-odp_hyper_4w',
     ]);
+    const card = await shown(page, 'on-demand-program-odp_hyper_4w').boundingBox();
+    assert.equal(Math.round(card?.height ?? 0), 170, 'a card keeps its height in the list');
     await shown(page, 'on-demand-program-odp_hyper_4w').click();
     await waitForRequest(stack.control, (r) => r.path === '/api/onDemandPrograms/odp_hyper_4w');
   });

@@ -10,6 +10,8 @@ import { ProgramDetailsSheet, WorkoutDetailsSheet } from './catalogueSheets';
 
 type CardStyle = Omit<CardProps, 'children' | 'onPress'>;
 
+// As wide as the list (stretched, not flex 1, which in a list's column would take the card's height away).
+
 function ModelCard({
   name,
   previewUrl,
@@ -19,7 +21,7 @@ function ModelCard({
   return (
     <Card
       height={170}
-      flex={1}
+      alignSelf="stretch"
       margin="sm"
       borderRadius="md"
       onPress={onPress}

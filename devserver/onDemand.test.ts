@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { nodeFetch } from '../src/testing/nodeFetch';
 import { createDevServer, type DevServer } from './server';
 
 // The on-demand endpoints, over HTTP as the app reaches them.
@@ -9,20 +9,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => call('POST', '__control/reset'));
 
-function call(method: string, path: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers = { 'x-access-token': 'tok-athlete-lea-0001' };
-    const req = request(`${server.url}${path}`, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end();
+async function call(method: string, path: string): Promise<{ status: number; body: any }> {
+  const reply = await nodeFetch(`${server.url}${path}`, {
+    method,
+    headers: { 'x-access-token': 'tok-athlete-lea-0001' },
   });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
 }
 
 const ids = (list: { id: string }[]) => list.map((x) => x.id);

@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import { openCategoryScreen, type CatalogueCategoryRoute } from '@/features/on-demand/categories/openCategoryScreen';
 import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
@@ -75,6 +76,10 @@ export function TestHooks() {
         }),
       ),
     );
+    // A catalogue category from another tab, as the program and workout sheets' category tags open it.
+    exposeTest('openOnDemandCategory', (route: CatalogueCategoryRoute, categoryId: string) => {
+      if (navigation) openCategoryScreen(navigation, route, categoryId);
+    });
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

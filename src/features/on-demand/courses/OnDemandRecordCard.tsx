@@ -13,9 +13,10 @@ export type OnDemandRecordCardProps = Omit<CardProps, 'children'> & {
 /** A full-width picture card of the item lists: the name, and a second line when given, over a dark layer. */
 export function OnDemandRecordCard({ name, previewUrl, detail, onPress, ...cardProps }: OnDemandRecordCardProps) {
   return (
+    // As wide as the list: stretched, not flex 1, which in a list's column takes the card's height away.
     <Card
       height={170}
-      flex={1}
+      alignSelf="stretch"
       margin="sm"
       borderRadius="md"
       onPress={onPress}

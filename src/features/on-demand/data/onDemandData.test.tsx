@@ -108,11 +108,15 @@ describe('on-demand accessors', () => {
     const { client, result } = renderWith(() => useOnDemandProgramDetailData({ id: 'odp_hyper_4w' }));
     await waitFor(() => expect(result.current.workouts).toHaveLength(6));
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const created = await act(() => result.current.start());
+    // A second press while the first start runs sends nothing more.
+    const [created, again] = await act(() => Promise.all([result.current.start(), result.current.start()]));
+    expect(again).toBe(created);
     expect(created).toMatchObject({ templateId: 'tpl_hyper' });
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual(expect.arrayContaining([trainingProgramKeys.all, workoutsKeys.all]));
-    const [sent] = await requestsTo('/api/onDemandPrograms/start/odp_hyper_4w');
+    const sentStarts = await requestsTo('/api/onDemandPrograms/start/odp_hyper_4w');
+    expect(sentStarts).toHaveLength(1);
+    const [sent] = sentStarts;
     expect(sent).toMatchObject({ method: 'PUT' });
     expect(sent?.body ?? undefined).toBeUndefined();
   });

@@ -1,47 +1,49 @@
 import type { OnDemandModelType } from './onDemandTypes';
 
-/** Query keys of the on-demand data; invalidating a key refreshes every entry whose key starts with it. */
+// Query keys of the on-demand data; invalidating a key refreshes every entry whose key starts with it.
+
+function recordKeys<A extends readonly string[]>(all: A) {
+  return {
+    all,
+    lists: () => [...all, 'list'] as const,
+    details: () => [...all, 'detail'] as const,
+    detail: (id: string) => [...all, 'detail', id] as const,
+  };
+}
+
+/** A catalogue kind's keys: lists by category, details, and the workouts kept per record. */
+function catalogueKeys<A extends readonly string[]>(all: A) {
+  return {
+    ...recordKeys(all),
+    list: (categoryId: string) => [...all, 'list', categoryId] as const,
+    allWorkouts: () => [...all, 'workouts'] as const,
+  };
+}
+
 export const videoCoursesKeys = {
-  all: ['on-demand', 'videoCourses'] as const,
-  lists: () => [...videoCoursesKeys.all, 'list'] as const,
-  list: (x: unknown) => [...videoCoursesKeys.lists(), x] as const,
-  details: () => [...videoCoursesKeys.all, 'detail'] as const,
-  detail: (id: string) => [...videoCoursesKeys.details(), id] as const,
+  ...recordKeys(['on-demand', 'videoCourses'] as const),
+  list: (x: unknown) => ['on-demand', 'videoCourses', 'list', x] as const,
 };
 
 export const resourcesKeys = {
-  all: ['on-demand', 'resources'] as const,
-  lists: () => [...resourcesKeys.all, 'list'] as const,
-  list: (x: unknown) => [...resourcesKeys.lists(), x] as const,
-  details: () => [...resourcesKeys.all, 'detail'] as const,
-  detail: (id: string) => [...resourcesKeys.details(), id] as const,
+  ...recordKeys(['on-demand', 'resources'] as const),
+  list: (x: unknown) => ['on-demand', 'resources', 'list', x] as const,
 };
 
 export const categoriesKeys = {
-  all: ['categories'] as const,
-  lists: () => [...categoriesKeys.all, 'list'] as const,
+  ...recordKeys(['categories'] as const),
   list: (modelType: OnDemandModelType, populateModels: boolean) =>
-    [...categoriesKeys.lists(), modelType, populateModels] as const,
-  details: () => [...categoriesKeys.all, 'detail'] as const,
-  detail: (id: string) => [...categoriesKeys.details(), id] as const,
+    ['categories', 'list', modelType, populateModels] as const,
 };
 
+const programs = catalogueKeys(['on-demand', 'onDemandPrograms'] as const);
 export const onDemandProgramsKeys = {
-  all: ['on-demand', 'onDemandPrograms'] as const,
-  lists: () => [...onDemandProgramsKeys.all, 'list'] as const,
-  list: (categoryId: string) => [...onDemandProgramsKeys.lists(), categoryId] as const,
-  details: () => [...onDemandProgramsKeys.all, 'detail'] as const,
-  detail: (id: string) => [...onDemandProgramsKeys.details(), id] as const,
-  allWorkouts: () => [...onDemandProgramsKeys.all, 'workouts'] as const,
-  programWorkouts: (id: string) => [...onDemandProgramsKeys.allWorkouts(), id] as const,
+  ...programs,
+  programWorkouts: (id: string) => [...programs.allWorkouts(), id] as const,
 };
 
+const workouts = catalogueKeys(['on-demand', 'onDemandWorkouts'] as const);
 export const onDemandWorkoutsKeys = {
-  all: ['on-demand', 'onDemandWorkouts'] as const,
-  lists: () => [...onDemandWorkoutsKeys.all, 'list'] as const,
-  list: (categoryId: string) => [...onDemandWorkoutsKeys.lists(), categoryId] as const,
-  details: () => [...onDemandWorkoutsKeys.all, 'detail'] as const,
-  detail: (id: string) => [...onDemandWorkoutsKeys.details(), id] as const,
-  allWorkouts: () => [...onDemandWorkoutsKeys.all, 'workouts'] as const,
-  workoutWorkouts: (id: string) => [...onDemandWorkoutsKeys.allWorkouts(), id] as const,
+  ...workouts,
+  workoutWorkouts: (id: string) => [...workouts.allWorkouts(), id] as const,
 };

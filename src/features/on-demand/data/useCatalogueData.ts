@@ -1,7 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { trainingProgramKeys } from '@/features/training';
+import { trainingProgramKeys, type TrainingProgram } from '@/features/training';
 import { workoutsKeys } from '@/features/workout-flow';
 import { categoriesKeys, onDemandProgramsKeys, onDemandWorkoutsKeys } from './onDemandKeys';
 import {
@@ -65,7 +65,8 @@ export function useOnDemandWorkoutDetailData({ id }: { id: string }) {
 
 /**
  * A catalogue program, its workouts (fetched only once the program is known to have a template) and start(),
- * which makes a training program of it and refreshes the training programs and workouts.
+ * which makes a training program of it and refreshes the training programs and workouts; it fails with the
+ * reply's error ({message, localizedMessage}) and then refreshes nothing.
  */
 export function useOnDemandProgramDetailData({ id }: { id: string }) {
   const queryClient = useQueryClient();
@@ -84,7 +85,14 @@ export function useOnDemandProgramDetailData({ id }: { id: string }) {
         queryClient.invalidateQueries({ queryKey: workoutsKeys.all }),
       ]),
   });
-  const start = useCallback(() => mutateAsync(), [mutateAsync]);
+  // A press while a start runs gets that start's outcome instead of sending another request.
+  const running = useRef<Promise<TrainingProgram> | null>(null);
+  const start = useCallback(() => {
+    running.current ??= mutateAsync().finally(() => {
+      running.current = null;
+    });
+    return running.current;
+  }, [mutateAsync]);
   return {
     program,
     workouts: program?.templateProgramId ? workoutsQuery.data : undefined,

@@ -10,6 +10,7 @@ const optionalText = z.string().optional().catch(undefined);
 
 const slotSchema = z
   .unknown()
+  .optional()
   .transform((value) => (isRecord(value) ? value : {}))
   .pipe(
     z.looseObject({
@@ -24,6 +25,7 @@ const slotSchema = z
 
 const picturesSchema = z
   .unknown()
+  .optional()
   .transform((value) => (isRecord(value) ? value : {}))
   .pipe(z.looseObject({ face: slotSchema, profile: slotSchema, back: slotSchema }));
 

@@ -8,3 +8,6 @@ export {
   usePreviousAssessmentData,
 } from './useAssessmentData';
 export { useAssessmentsGlobalStats } from './useAssessmentsGlobalStats';
+export { useAssementsStats } from './useAssementsStats';
+export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
+export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';

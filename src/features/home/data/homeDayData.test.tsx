@@ -81,6 +81,9 @@ describe('the home day from the stand-in server', () => {
     expect(result.current.nutrition).toMatchObject({ foodDayId: undefined, noGoal: true, meals: [] });
     pick(2027, 1, 26);
     expect(result.current.workouts).toEqual(['wk_ines_done_late', 'wk_ines_missed']);
+    // Dated at the month's local start, kept by the lower bound sent 1 ms before it.
+    pick(2027, 1, 1);
+    expect(result.current.nutrition.foodDayId).toBe('fday_ines_0101');
     expect((await api.requests()).length).toBe(before);
 
     pick(2027, 2, 1);

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isRecord, listOf } from '@/api/replyShape';
+import { isRecord, listOf } from '@/api/replyLists';
 import type { Assessment, AssessmentMeasurementModel, AssessmentsGlobalStats } from './types';
 
 // What the app reads of assessment replies. Missing lists read as empty, a missing picture slot as an empty one

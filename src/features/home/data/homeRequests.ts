@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { apiClient } from '@/api/apiClient';
-import { checkReply, isRecord, listOf } from '@/api/replyShape';
+import { isRecord, listOf } from '@/api/replyLists';
+import { checkReply } from '@/api/replyShape';
 import { foodDaySchema, type FoodDay } from '@/features/nutrition';
 import type { Workout } from '@/features/workout-flow';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isRecord, listOf, optionalRecord } from '@/api/replyShape';
+import { isRecord, listOf, optionalRecord } from '@/api/replyLists';
 import type { FoodDay, FoodDaySearchResult, FoodDayV1 } from './types';
 
 // What the app reads of food-day replies. A record without its lists (planned, logged, meals, foods) reads

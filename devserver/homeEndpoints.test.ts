@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { jsonCall } from './jsonCall';
 import { createDevServer, type DevServer } from './server';
 
 // The month list of workouts and the assessment endpoints, over HTTP as the app reaches them.
@@ -9,21 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => call('POST', '__control/reset'));
 
-function call(method: string, path: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers = { 'x-access-token': 'tok-athlete-ines-0003' };
-    const req = request(`${server.url}${path}`, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const call = (method: string, path: string, body?: unknown) =>
+  jsonCall(server.url, 'tok-athlete-ines-0003', method, path, body);
 
 const ids = (body: { id: string }[]) => body.map((r) => r.id);
 

@@ -1,18 +1,9 @@
-import { jsonCall } from './jsonCall';
-import { createDevServer, type DevServer } from './server';
+import { withJsonServer } from './jsonCall';
 import { loadFixtures } from './fixtures';
 import { dayV1, recomputeDay } from './routes/foodDayRecords';
 
 // The food-day endpoints, over HTTP as the app reaches them.
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '__control/reset'));
-
-const call = (method: string, path: string, body?: unknown) =>
-  jsonCall(server.url, 'tok-athlete-lea-0001', method, path, body);
+const call = withJsonServer('tok-athlete-lea-0001');
 
 const fixtureDays = () => (loadFixtures().foodDays as { days: { ath_lea: Record<string, any>[] } }).days.ath_lea;
 

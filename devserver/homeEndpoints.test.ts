@@ -1,16 +1,7 @@
-import { jsonCall } from './jsonCall';
-import { createDevServer, type DevServer } from './server';
+import { withJsonServer } from './jsonCall';
 
 // The month list of workouts and the assessment endpoints, over HTTP as the app reaches them.
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '__control/reset'));
-
-const call = (method: string, path: string, body?: unknown) =>
-  jsonCall(server.url, 'tok-athlete-ines-0003', method, path, body);
+const call = withJsonServer('tok-athlete-ines-0003');
 
 const ids = (body: { id: string }[]) => body.map((r) => r.id);
 

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { createDevServer, type DevServer } from './server';
 
 /** Test-only: one JSON exchange with the stand-in server, as an athlete of `token`. */
 export function jsonCall(
@@ -21,4 +22,19 @@ export function jsonCall(
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
+}
+
+/**
+ * Test-only: runs the stand-in server for the whole test file, resets its data before each test, and gives the JSON
+ * exchange as the athlete of `token`.
+ */
+export function withJsonServer(token: string) {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  const call = (method: string, path: string, body?: unknown) => jsonCall(server.url, token, method, path, body);
+  beforeEach(() => call('POST', '__control/reset'));
+  return call;
 }

@@ -1,31 +1,9 @@
-import { request } from 'node:http';
-import { createDevServer, type DevServer } from './server';
+import { withJsonServer } from './jsonCall';
 import { loadFixtures } from './fixtures';
 import { dayV1, recomputeDay } from './routes/foodDayRecords';
 
 // The food-day endpoints, over HTTP as the app reaches them.
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '__control/reset'));
-
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers = { 'x-access-token': 'tok-athlete-lea-0001', 'Content-Type': 'application/json' };
-    const req = request(`${server.url}${path}`, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = withJsonServer('tok-athlete-lea-0001');
 
 const fixtureDays = () => (loadFixtures().foodDays as { days: { ath_lea: Record<string, any>[] } }).days.ath_lea;
 

@@ -8,6 +8,7 @@ import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerOnDemand } from './onDemand';
 import { registerPersonalization } from './personalization';
+import { registerPhysicalCheckups } from './physicalCheckups';
 import { registerPrograms } from './programs';
 import { registerRecipes } from './recipes';
 import { registerSearch } from './search';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router): void {
   registerSearch(router);
   registerOnDemand(router);
   registerAttachments(router);
+  registerPhysicalCheckups(router);
 }

@@ -1,0 +1,13 @@
+// What other features may use of assessments.
+export type * from './types';
+export { assessmentKeys, assessmentMeasurementKeys } from './assessmentKeys';
+export {
+  useAssessmentData,
+  useAssessmentMeasurementsData,
+  useAssessmentsData,
+  usePreviousAssessmentData,
+} from './useAssessmentData';
+export { useAssessmentsGlobalStats } from './useAssessmentsGlobalStats';
+export { useAssementsStats } from './useAssementsStats';
+export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
+export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';

@@ -125,8 +125,9 @@ export function registerOnDemand(router: Router): void {
     const found = catalogueWorkoutOf(db, athleteId, params.id);
     return found ? json(found) : missing('Workout');
   });
-  // The template workouts of a catalogue program.
-  router.add('GET', '/api/workouts', ({ db, athleteId, query }) =>
-    json(libraryOf(db, athleteId).programWorkouts[query.onDemandProgramId] ?? []),
-  );
+}
+
+/** The template workouts of a catalogue program (GET /api/workouts?onDemandProgramId=..., routed by the workouts). */
+export function catalogueProgramWorkouts({ db, athleteId, query }: RequestContext) {
+  return json(libraryOf(db, athleteId).programWorkouts[query.onDemandProgramId] ?? []);
 }

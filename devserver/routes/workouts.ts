@@ -1,6 +1,6 @@
 import { badRequest, json, notFound } from '../router';
 import type { Db, RequestContext, Router } from '../router';
-import { catalogueWorkoutOf } from './onDemand';
+import { catalogueProgramWorkouts, catalogueWorkoutOf } from './onDemand';
 import { programsOf } from './programs';
 
 // The athlete's workouts (their programs are in ./programs), the on-demand workouts, the three completion endpoints and the
@@ -122,7 +122,10 @@ function ofMonth({ db, athleteId, query }: RequestContext) {
 }
 
 export function registerWorkouts(router: Router): void {
-  router.add('GET', '/api/workouts', ofMonth);
+  // One path, two lists: a catalogue program's template workouts, else the athlete's workouts of a month.
+  router.add('GET', '/api/workouts', (context) =>
+    context.query.onDemandProgramId !== undefined ? catalogueProgramWorkouts(context) : ofMonth(context),
+  );
   router.add('GET', '/api/workouts/stats', ({ db, athleteId }) => {
     const list = workoutsOf(db, athleteId);
     return json({

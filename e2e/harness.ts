@@ -270,3 +270,13 @@ export function colourAt(pixels: { width: number; data: number[] }, x: number, y
 export async function pixelAt(page: Page, selector: string, x: number, y: number): Promise<string> {
   return colourAt(await elementPixels(page, selector), x, y);
 }
+
+/** The home tab's sample athlete (English), whose fixtures sit around 29 January 2027 (devserver fixtures). */
+export const INES_TOKEN = 'tok-athlete-ines-0003';
+
+/** From the welcome screen, signs the home tab's sample athlete in and waits for the tabs. */
+export async function signInHomeAthlete(page: Page): Promise<void> {
+  await page.getByText('Get started').waitFor();
+  await callHooks(page, `await h.logIn('ines.moreau@example.com', '${INES_TOKEN}');`);
+  await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+}

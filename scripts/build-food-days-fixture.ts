@@ -1,6 +1,7 @@
 // Writes devserver/fixtures/foodDays.json: the sample athlete's two-week nutrition program (2 to 15 March 2026,
 // days at local midnight in Paris), its foods and recipes, and the English-reading athlete's four-week program
-// (9 February to 8 March 2026) with gaps, a shared position, an empty week and every day status. No totals are
+// (9 February to 8 March 2026) with gaps, a shared position, an empty week and every day status, and the home
+// tab's athlete around the end of January 2027. No totals are
 // stored: the server computes them. Pictures live on the stand-in's storage (scripts/make-food-pictures.ts).
 //   TZ=Europe/Paris npx tsx scripts/build-food-days-fixture.ts && npx prettier --write devserver/fixtures/foodDays.json
 import { writeFileSync } from 'node:fs';
@@ -367,10 +368,75 @@ const hugoDays = (
   return day;
 });
 
+// The home tab's athlete around the end of January 2027 (the home journey's clock: 29 January, 08:00 in Paris):
+// today's day with planned and logged meals (breakfast partly logged, a coffee logged without a plan) beside a
+// draft of the same date, a draft alone on the 30th, days at local midnight of 1 January and 1 February.
+const inesMeals = (id: string, dayIndex: number, keys: string[]) =>
+  plans(dayIndex)
+    .filter((p) => keys.includes(p.key))
+    .map((p) => ({
+      id: `meal_${id}_${p.key}`,
+      name: p.name,
+      ...(p.comment ? { comment: p.comment } : {}),
+      ...(p.thumbnail ? { thumbnail: p.thumbnail } : {}),
+      foods: p.foods,
+    }));
+const inesLogged = (meal: Record_, at: Date, keep?: number) => ({
+  ...structuredClone(meal),
+  foods: meal.foods.slice(0, keep).map(({ id: _id, ...entry }: Record_) => structuredClone(entry)),
+  loggedAt: at.toISOString(),
+});
+const inesDay = (id: string, date: Date, status: string, planned: Record_[] | undefined, logged: Record_[] = []) => ({
+  id,
+  name: 'Home day',
+  scheduledDate: date.toISOString(),
+  status,
+  ...(planned ? { planned: { meals: planned } } : {}),
+  ...(logged.length ? { logged: { meals: logged } } : {}),
+});
+const inesToday = inesMeals('fday_ines_0129', 0, ['breakfast', 'lunch', 'snack', 'dinner']);
+const inesJan27 = inesMeals('fday_ines_0127', 1, ['breakfast', 'lunch']);
+const inesJan01 = inesMeals('fday_ines_0101', 0, ['breakfast', 'dinner']);
+const inesDays = [
+  inesDay('fday_ines_0101', new Date(2027, 0, 1), 'done', inesJan01, [
+    inesLogged(inesJan01[0], new Date(2027, 0, 1, 9)),
+  ]),
+  inesDay(
+    'fday_ines_0127',
+    new Date(2027, 0, 27),
+    'done',
+    inesJan27,
+    inesJan27.map((meal, i) => inesLogged(meal, new Date(2027, 0, 27, 8 + 5 * i))),
+  ),
+  inesDay('fday_ines_0129_draft', new Date(2027, 0, 29), 'draft', inesMeals('fday_ines_0129_draft', 1, ['breakfast'])),
+  inesDay('fday_ines_0129', new Date(2027, 0, 29), 'incomplete', inesToday, [
+    inesLogged(inesToday[0], new Date(2027, 0, 29, 7, 40), 2),
+    {
+      id: 'meal_fday_ines_0129_coffee',
+      name: 'Coffee break',
+      loggedAt: new Date(2027, 0, 29, 7, 55).toISOString(),
+      foods: [food(foods.milk, 100, false), food(foods.almonds, 15, false)],
+    },
+  ]),
+  inesDay(
+    'fday_ines_0130_draft',
+    new Date(2027, 0, 30),
+    'draft',
+    inesMeals('fday_ines_0130', 0, ['breakfast', 'lunch']),
+  ),
+  inesDay(
+    'fday_ines_0201',
+    new Date(2027, 1, 1),
+    'scheduled',
+    inesMeals('fday_ines_0201', 0, ['breakfast', 'lunch', 'dinner']),
+  ),
+  inesDay('fday_ines_0202', new Date(2027, 1, 2), 'scheduled', inesMeals('fday_ines_0202', 1, ['breakfast'])),
+];
+
 const fixture = {
   foodProgramId: FOOD_PROGRAM_ID,
   catalogue: { foods: [...Object.values(foods), bread], recipes: [bowl, porridge] },
-  days: { ath_lea: days, ath_hugo: hugoDays },
+  days: { ath_lea: days, ath_hugo: hugoDays, ath_ines: inesDays },
 };
 
 writeFileSync(join(__dirname, '../devserver/fixtures/foodDays.json'), JSON.stringify(fixture, null, 2) + '\n');

@@ -6,6 +6,7 @@ import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerPersonalization } from './personalization';
+import { registerPhysicalCheckups } from './physicalCheckups';
 import { registerPrograms } from './programs';
 import { registerRecipes } from './recipes';
 import { registerSearch } from './search';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router): void {
   registerFoodDays(router);
   registerRecipes(router);
   registerSearch(router);
+  registerPhysicalCheckups(router);
 }

@@ -105,7 +105,23 @@ function search({ db, athleteId, query }: RequestContext) {
   return json({ data, hasMore: start + limit < list.length });
 }
 
+/** Workouts due, or performed, in a month (0 to 11) of the server's local calendar. */
+function ofMonth({ db, athleteId, query }: RequestContext) {
+  const month = Number(query.month);
+  const year = Number(query.year);
+  if (query.month === undefined || !Number.isInteger(month) || month < 0 || month > 11 || !Number.isInteger(year)) {
+    return badRequest('month (0 to 11) and year are required');
+  }
+  const inMonth = (value: unknown) => {
+    if (typeof value !== 'string' && typeof value !== 'number') return false;
+    const date = new Date(value);
+    return date.getMonth() === month && date.getFullYear() === year;
+  };
+  return json(workoutsOf(db, athleteId).filter((w) => inMonth(w.scheduledDate) || inMonth(w.startDate)));
+}
+
 export function registerWorkouts(router: Router): void {
+  router.add('GET', '/api/workouts', ofMonth);
   router.add('GET', '/api/workouts/stats', ({ db, athleteId }) => {
     const list = workoutsOf(db, athleteId);
     return json({

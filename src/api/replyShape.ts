@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { t } from '@/i18n';
 import { logger } from '@/platform/logger';
@@ -20,3 +20,28 @@ export function checkReply<S extends z.ZodType>(
   const message = t('errors.basic');
   throw new APIRequestError({ message, localizedMessage: message, httpStatus: reply.httpStatus });
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The items that match `item`; anything but a list reads as an empty one, and items of another shape are left out. */
+export const listOf = <T extends z.ZodType>(item: T) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (Array.isArray(value) ? value : []))
+    .transform((items) =>
+      items.flatMap((entry): z.output<T>[] => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    );
+
+/** A record, or nothing when the value is anything else. */
+export const optionalRecord = z
+  .unknown()
+  .optional()
+  .transform((value) => (isRecord(value) ? value : undefined))
+  .optional();
+
+export { isRecord };

@@ -14,6 +14,7 @@ export {
 } from './nutrients/mealSummaries';
 export type * from './days/types';
 export { nutritionDaysKeys } from './days/nutritionDaysKeys';
+export { foodDaySchema } from './days/foodDayReplies';
 export {
   useNutritionDayData,
   useNutritionDaysByDate,

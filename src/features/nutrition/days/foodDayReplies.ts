@@ -1,32 +1,11 @@
 import { z } from 'zod';
+import { isRecord, listOf, optionalRecord } from '@/api/replyShape';
 import type { FoodDay, FoodDaySearchResult, FoodDayV1 } from './types';
 
 // What the app reads of food-day replies. A record without its lists (planned, logged, meals, foods) reads
 // as empty; entries are kept as the server sent them, since rewrites send them back.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The items that match `item`; anything but a list reads as an empty one. */
-const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (Array.isArray(value) ? value : []))
-    .transform((items) =>
-      items.flatMap((entry): z.output<T>[] => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    );
-
 const entrySchema = z.custom<Record<string, unknown>>(isRecord);
-
-const optionalRecord = z
-  .unknown()
-  .optional()
-  .transform((value) => (isRecord(value) ? value : undefined))
-  .optional();
 
 const mealSchema = z.looseObject({
   id: z.string(),

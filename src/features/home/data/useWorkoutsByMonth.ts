@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { workoutsKeys, type Workout } from '@/features/workout-flow';
+import type { SelectedDate } from '@/features/nutrition';
+import { clock } from '@/platform/clock';
+import { workoutsOfDay } from './dayRules';
+import { fetchWorkoutsOfMonth } from './homeRequests';
+
+/** The month's workouts; `month` 1 to 12 in the key, 0 to 11 on the wire. */
+export function workoutsOfMonthQuery({ month, year }: { month: number; year: number }) {
+  return {
+    queryKey: workoutsKeys.byMonth(month, year),
+    queryFn: () => fetchWorkoutsOfMonth(month - 1, year),
+  };
+}
+
+export function useWorkoutsByMonth({ month, year }: { month: number; year: number }) {
+  const query = useQuery(workoutsOfMonthQuery({ month, year }));
+  // Another month's list kept on screen while this one loads is not this month's.
+  const workouts = query.isPlaceholderData ? undefined : query.data;
+  return { ...query, workouts };
+}
+
+/** The selected day's workouts, with the missed ones to catch up on other days than today. */
+export function useWorkoutByDate({ date }: { date: SelectedDate }): Workout[] {
+  const { workouts } = useWorkoutsByMonth({ month: date.month, year: date.year });
+  return useMemo(() => workoutsOfDay(workouts, date, clock.now()), [workouts, date]);
+}

@@ -22,7 +22,7 @@ export function CustomHeaderCalendar({ selectedDate, onSelectDate }: CustomHeade
 
   return (
     // The top banner's place: it supplies the safe-area inset above the header.
-    <SafeAreaView edges={['top']} backgroundColor="$headerBackground">
+    <SafeAreaView edges={['top']} backgroundColor="$headerBackground" testID="home-header">
       <CustomHeader
         safeArea={false}
         title={title}

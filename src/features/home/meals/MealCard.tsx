@@ -66,7 +66,13 @@ export function MealCard({ type = 'predefined', meal, onPress, onPressPlus }: Me
           {predefined ? predefined.description : t('home.nutrition.meal_card.personalized.description')}
         </Text>
       </Box>
-      {onPressPlus ? <RoundedPlusButton size={24} onPress={onPressPlus} testID="meal-card-plus" /> : null}
+      {onPressPlus ? (
+        <RoundedPlusButton
+          size={24}
+          onPress={onPressPlus}
+          testID={predefined ? `meal-plus-button-${predefined.id}` : 'meal-plus-button'}
+        />
+      ) : null}
     </Card>
   );
 }

@@ -23,8 +23,8 @@ export async function advanceClock(page: Page, ms: number): Promise<void> {
   await page.clock.setFixedTime(now + ms);
 }
 
-/** Opens the side menu from the current screen's header. */
+/** Opens the side menu from the current screen's header (the workout's own screen, left below, has one too). */
 export async function openSideMenu(page: Page): Promise<void> {
-  await page.getByTestId('workout-menu-button').first().click();
+  await page.getByTestId('workout-flow').getByTestId('workout-menu-button').first().click();
   await page.getByRole('button', { name: 'Stop the workout' }).waitFor();
 }

@@ -1,5 +1,6 @@
 import type { ColorToken } from '@/ui/restyle';
-import { TouchableOpacity, type TouchableOpacityProps } from '@/ui/TouchableOpacity';
+import { RoundButton } from '@/ui/IconButton';
+import type { TouchableOpacityProps } from '@/ui/TouchableOpacity';
 import { PlusSvg } from './PlusSvg';
 
 export type RoundedPlusButtonProps = Omit<TouchableOpacityProps, 'children' | 'backgroundColor'> & {
@@ -8,19 +9,10 @@ export type RoundedPlusButtonProps = Omit<TouchableOpacityProps, 'children' | 'b
 };
 
 /** A round button in the given colour with a white plus. */
-export function RoundedPlusButton({ size = 24, backgroundColor = '$primary', ...props }: RoundedPlusButtonProps) {
+export function RoundedPlusButton({ size = 24, ...props }: RoundedPlusButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...props}
-      width={size}
-      height={size}
-      borderRadius="full"
-      backgroundColor={backgroundColor}
-      alignItems="center"
-      justifyContent="center"
-    >
+    <RoundButton size={size} {...props}>
       <PlusSvg color="#FFFFFF" size={size * 0.6} />
-    </TouchableOpacity>
+    </RoundButton>
   );
 }

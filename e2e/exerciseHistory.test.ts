@@ -8,6 +8,7 @@ import {
   elementPixels,
   markWorkoutTourSeen,
   pixelAt,
+  startWorkoutFromItsScreen,
   useStack,
 } from './harness';
 import { openAsHugo } from './trainingSteps';
@@ -118,7 +119,7 @@ describe('exercise history', () => {
   it("opens from the workout flow's statistics button", async () => {
     const page = await openAsHugo(stack);
     await markWorkoutTourSeen(page);
-    await page.getByTestId('start-workout-wk_hugo_road').click();
+    await startWorkoutFromItsScreen(page, 'wk_hugo_road');
     await page.getByText('Start superset').click();
     await page.getByTestId('set-screen-training').waitFor();
     await page.getByRole('button', { name: 'chart-bar' }).click();

@@ -280,3 +280,9 @@ export async function signInHomeAthlete(page: Page): Promise<void> {
   await callHooks(page, `await h.logIn('ines.moreau@example.com', '${INES_TOKEN}');`);
   await page.locator('[data-testid="tab-HomeStack"]').waitFor();
 }
+
+/** Opens a workout's screen by id, as its home card or a list row does, and presses its start button. */
+export async function startWorkoutFromItsScreen(page: Page, workoutId: string): Promise<void> {
+  await callHooks(page, `h.openWorkout(${JSON.stringify(workoutId)});`);
+  await page.getByTestId('workout-main-button').click();
+}

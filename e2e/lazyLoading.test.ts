@@ -123,7 +123,7 @@ describe('what the app fetches, and when', () => {
       ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t),
       [ACCOUNT.email, ACCOUNT.token],
     );
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
 
     await page.getByTestId('tab-ProfileStack').click();

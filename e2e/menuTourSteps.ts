@@ -7,12 +7,12 @@ export const WORKOUT_ID = 'wk_hugo_road';
 /** Tuesday 10 March 2026, 09:00 in Paris: the wall clock stands here and moves only when the journey says. */
 export const T0 = new Date('2026-03-10T08:00:00.000Z');
 
-/** Opens the app on a clock standing at T0, signs Hugo in and waits for the workout's start button. */
+/** Opens the app on a clock standing at T0, signs Hugo in and waits for the home tab. */
 export async function openHomeAsHugo(stack: Stack): Promise<Page> {
   const page = await stack.open('', { beforeLoad: (p) => p.clock.install({ time: T0.getTime() - 60_000 }) });
   await page.getByText('Get started').waitFor();
   await callHooks(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
-  await page.getByTestId(`start-workout-${WORKOUT_ID}`).waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.clock.setFixedTime(T0);
   return page;
 }
@@ -23,8 +23,8 @@ export async function advanceClock(page: Page, ms: number): Promise<void> {
   await page.clock.setFixedTime(now + ms);
 }
 
-/** Opens the side menu from the current screen's header. */
+/** Opens the side menu from the current screen's header (the workout's own screen, left below, has one too). */
 export async function openSideMenu(page: Page): Promise<void> {
-  await page.getByTestId('workout-menu-button').first().click();
+  await page.getByTestId('workout-flow').getByTestId('workout-menu-button').first().click();
   await page.getByRole('button', { name: 'Stop the workout' }).waitFor();
 }

@@ -42,10 +42,14 @@ describe('the programs page and a program week by week', () => {
   });
 
   it('says so in each section when there is no program, naming the coach', async () => {
-    const page = await openAsHugo(stack);
-    const db = await (await fetch(`${stack.api.url}__control/db`)).json();
-    db.programs.programs.ath_hugo = [];
-    await stack.control.patchDb({ programs: db.programs });
+    // Before signing in: the home tab's workout cards ask for the programs list too.
+    const page = await openAsHugo(stack, {
+      beforeSignIn: async () => {
+        const db = await (await fetch(`${stack.api.url}__control/db`)).json();
+        db.programs.programs.ath_hugo = [];
+        await stack.control.patchDb({ programs: db.programs });
+      },
+    });
     await openTrainingTab(page);
     await page.getByText('No program in progress 💤').waitFor();
     await page.getByText('No program is planned by Marc at this time.').waitFor();

@@ -8,7 +8,10 @@ export const HUGO_TOKEN = 'tok-athlete-hugo-0002';
 export const NOW = new Date('2026-03-05T08:00:00.000Z');
 
 /** Opens the app with the clock set to NOW (it runs on from there: the lists' scroll events need it) and signs Hugo in. */
-export async function openAsHugo(stack: Stack, options: { locale?: string } = {}): Promise<Page> {
+export async function openAsHugo(
+  stack: Stack,
+  { beforeSignIn, ...options }: { locale?: string; beforeSignIn?: () => Promise<void> } = {},
+): Promise<Page> {
   const page = await stack.open('', {
     ...options,
     beforeLoad: async (p) => {
@@ -17,6 +20,7 @@ export async function openAsHugo(stack: Stack, options: { locale?: string } = {}
     },
   });
   await page.getByText(/Get started|Commencer/).waitFor();
+  await beforeSignIn?.();
   await callHooks(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
   await page.locator('[data-testid="tab-HomeStack"]').waitFor();
   return page;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, markWorkoutTourSeen, testRecord, useStack } from './harness';
+import { callHooks as call, markWorkoutTourSeen, startWorkoutFromItsScreen, testRecord, useStack } from './harness';
 import { advanceClock, openHomeAsHugo, openSideMenu, WORKOUT_ID } from './menuTourSteps';
 
 type Position = { exerciseIndex: number; groupSetsIndex: number; setIndex: number };
@@ -17,7 +17,7 @@ const closeMenu = async (page: Page) => {
   await page.getByRole('button', { name: 'Stop the workout' }).waitFor({ state: 'detached' });
 };
 const onHome = async (page: Page) => {
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('workout-flow').waitFor({ state: 'detached' });
 };
 
@@ -27,7 +27,7 @@ describe('the side menu of the workout flow', () => {
   it('mutes the timer, goes home and resumes at the same rest, and stops the workout without sending it', async () => {
     const page = await openHomeAsHugo(stack);
     await markWorkoutTourSeen(page);
-    await page.getByTestId(`start-workout-${WORKOUT_ID}`).click();
+    await startWorkoutFromItsScreen(page, WORKOUT_ID);
     await page.getByText('Start superset').click();
     await page.getByTestId('set-done').click();
     // The rest before the rows (20 s), under the review of the push-ups.
@@ -60,12 +60,11 @@ describe('the side menu of the workout flow', () => {
     await page.getByRole('button', { name: 'Back to home' }).click();
     await onHome(page);
     await advanceClock(page, 11_000);
-    await page.getByTestId(`start-workout-${WORKOUT_ID}`).waitFor();
     assert.deepEqual(await position(page), resting);
     assert.equal(await setState(page, resting), 'preview');
 
     // Its start button resumes it at the same rest; the times count from the first start.
-    await page.getByTestId(`start-workout-${WORKOUT_ID}`).click();
+    await startWorkoutFromItsScreen(page, WORKOUT_ID);
     await page
       .getByRole('alertdialog', { name: 'Workout in progress' })
       .getByRole('button', { name: 'Resume progress' })

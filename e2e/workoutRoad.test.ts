@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks as call, markWorkoutTourSeen, passWorkoutTour, useStack, waitForRequest } from './harness';
+import {
+  callHooks as call,
+  markWorkoutTourSeen,
+  passWorkoutTour,
+  startWorkoutFromItsScreen,
+  useStack,
+  waitForRequest,
+} from './harness';
 import { HUGO_TOKEN } from './trainingSteps';
 
 // A workout of standard blocks: a superset of two rounds (20 s of rest after the push-ups, 10 s after the rows),
@@ -33,7 +40,7 @@ async function openAsHugoAtT0(stack: ReturnType<typeof useStack>): Promise<Page>
   const page = await stack.open('', { beforeLoad: (p) => p.clock.install({ time: T0.getTime() - 60_000 }) });
   await page.getByText('Get started').waitFor();
   await call(page, `await h.logIn('hugo.bernard@example.com', '${HUGO_TOKEN}');`);
-  await testId(page, `start-workout-${WORKOUT_ID}`).waitFor();
+  await testId(page, 'home-screen').waitFor();
   await page.clock.setFixedTime(T0);
   return page;
 }
@@ -58,7 +65,7 @@ describe('a workout from the home tab to its recap', () => {
 
   it('runs the superset with its rests, resumes a rest after a reload, and sends what was done', async () => {
     const page = await openAsHugoAtT0(stack);
-    await testId(page, `start-workout-${WORKOUT_ID}`).click();
+    await startWorkoutFromItsScreen(page, WORKOUT_ID);
     await passWorkoutTour(page);
 
     const intro = testId(page, 'block-intro');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useStack } from './harness';
+import { startWorkoutFromItsScreen, useStack } from './harness';
 import { openHomeAsHugo, openSideMenu, WORKOUT_ID } from './menuTourSteps';
 
 describe('the guided tour of the workout flow', () => {
@@ -8,7 +8,7 @@ describe('the guided tour of the workout flow', () => {
 
   it('opens on a first workout, walks its seven places, stays away once done, and comes back from the menu', async () => {
     const page = await openHomeAsHugo(stack);
-    await page.getByTestId(`start-workout-${WORKOUT_ID}`).click();
+    await startWorkoutFromItsScreen(page, WORKOUT_ID);
     const tour = page.getByTestId('product-tour');
     const title = (text: string) => tour.getByText(text, { exact: true });
     await title('Introducing Workout Flow').waitFor();

@@ -30,6 +30,7 @@ export function changeThirdsLocaleConfig(lang: string): void {
  * follow. Screens that draw the calendar await it first, so the first screen goes without it.
  */
 export async function loadCalendarLocale(): Promise<void> {
-  calendarConfig ??= (await import('xdate')).default;
+  // The calendar's own module, which the calendar view is fetched with: one file holds both.
+  calendarConfig ??= (await import('react-native-calendars')).LocaleConfig;
   applyCalendarLocale(calendarConfig);
 }

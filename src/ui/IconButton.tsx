@@ -4,16 +4,16 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 
 import { Icon, type IconName } from '@/assets/icons';
 import { Box } from './Box';
+import type { ColorToken } from './restyle';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
-export type IconButtonProps = TouchableOpacityProps & {
-  icon: IconName;
+export type RoundButtonProps = TouchableOpacityProps & {
   size?: number;
+  backgroundColor?: ColorToken;
 };
 
-/** Round button in the coach colour holding one white icon; always size by size. */
-export function IconButton({ icon, size = 24, ...rest }: IconButtonProps) {
-  // The owner's width and height are dropped: the button is always size by size.
+/** A round button, size by size (the owner's width and height are dropped), its content centred. */
+export function RoundButton({ size = 24, backgroundColor = '$primary', children, ...rest }: RoundButtonProps) {
   const { width: _width, height: _height, ...props } = rest;
   return (
     <TouchableOpacity
@@ -24,10 +24,24 @@ export function IconButton({ icon, size = 24, ...rest }: IconButtonProps) {
       alignItems="center"
       justifyContent="center"
       borderRadius="full"
-      backgroundColor="$primary"
+      backgroundColor={backgroundColor}
     >
-      <Icon name={icon} color="$white" />
+      {children}
     </TouchableOpacity>
+  );
+}
+
+export type IconButtonProps = Omit<TouchableOpacityProps, 'children'> & {
+  icon: IconName;
+  size?: number;
+};
+
+/** Round button in the coach colour holding one white icon; always size by size. */
+export function IconButton({ icon, ...rest }: IconButtonProps) {
+  return (
+    <RoundButton {...rest} backgroundColor="$primary">
+      <Icon name={icon} color="$white" />
+    </RoundButton>
   );
 }
 

@@ -48,6 +48,7 @@ export { NutritionProgramScreen } from './program/NutritionProgramScreen';
 export { NutritionDayCard, type NutritionDayCardProps } from './program/NutritionDayCard';
 export { NutritionDayScreen } from './day/NutritionDayScreen';
 export { MealCard, type MealCardProps } from './day/MealCard';
+export { recordOwnMeal } from './day/recordOwnMeal';
 export { MealCardLayout, type MealCardLayoutProps } from './day/MealCardLayout';
 export { WorkoutTag, type WorkoutTagProps } from './day/WorkoutTag';
 export { MacrosGraphView, type MacrosGraphViewProps } from './donut/MacrosGraphView';

@@ -7,6 +7,7 @@ export { WorkoutScreen } from './workouts/WorkoutScreen';
 export { useWorkoutMenu } from './workouts/useWorkoutMenu';
 export { CheckIcon, DownloadIcon } from './workouts/DownloadIcons';
 export { WorkoutDlVideos } from './workouts/WorkoutDlVideos';
+export { workoutDownloadHandler } from './workouts/workoutDownload';
 export { NotFound } from './workouts/NotFound';
 export type { TrainingProgram, TrainingProgramSettings, TrainingProgramStatus } from './programs/trainingProgramTypes';
 export { trainingProgramKeys } from './programs/trainingProgramKeys';

@@ -24,6 +24,8 @@ export type NutritionScreenParamList = {
 export type HomeStackParamList = ProgramScreenParamList &
   NutritionScreenParamList & {
     HomeScreen: { showWorkoutRecap?: unknown } | undefined;
+    MessagesScreen: undefined;
+    AssessmentScreen: { assessmentId: string };
   };
 
 /** The training tab's first screen: "workouts" moves its pager to the workouts page. */

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { assessmentKeys } from '@/features/assessments';
 import { nutritionDaysKeys, type SelectedDate } from '@/features/nutrition';
 import { workoutsKeys } from '@/features/workout-flow';
-import { appAccessKeys } from '@/session/athlete';
+// The keys alone: the athlete index also brings the form hooks, which would join the start files.
+import { appAccessKeys } from '@/session/athlete/keys';
 import { personalizationKeys } from '@/session/personalization/personalizationKeys';
 
 /**

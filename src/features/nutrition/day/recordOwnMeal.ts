@@ -6,9 +6,9 @@ import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 
 /**
  * Starts a meal of the athlete's own on a food day: asks its name, then opens the food picker on a new "log-meal"
- * cart for a new meal of that day.
+ * cart for a new meal of that day. Without a food day the cart has none (the day's date is sent in its place).
  */
-export function recordOwnMeal(foodDayId: string, openPicker: (cartId: string) => void): void {
+export function recordOwnMeal(foodDayId: string | undefined, openPicker: (cartId: string) => void): void {
   BottomSheetModalPortal.present({
     Modal: UpdateNameBottomSheet,
     props: {

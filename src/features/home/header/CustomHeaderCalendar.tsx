@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+
+import { Icon } from '@/assets/icons';
+import type { SelectedDate } from '@/features/nutrition';
+import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { CustomHeader } from '@/ui/header/CustomHeader';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { HomeCalendarSheet } from './HomeCalendarSheet';
+import { useTitle } from './useTitle';
+
+export interface CustomHeaderCalendarProps {
+  selectedDate: SelectedDate;
+  onSelectDate: (date: { year: number; month: number; day: number }) => void;
+}
+
+/** The fixed top of the home tab: the selected day's title, the calendar button and the calendar sheet. */
+export function CustomHeaderCalendar({ selectedDate, onSelectDate }: CustomHeaderCalendarProps) {
+  const sheet = useRef<BottomSheetRef>(null);
+  const title = useTitle(selectedDate);
+  const open = () => sheet.current?.present();
+
+  return (
+    // The top banner's place: it supplies the safe-area inset above the header.
+    <SafeAreaView edges={['top']} backgroundColor="$headerBackground" testID="home-header">
+      <CustomHeader
+        safeArea={false}
+        title={title}
+        onTitlePress={open}
+        leftNode={
+          <TouchableOpacity onPress={open} accessibilityRole="button" testID="home-calendar-button">
+            <Icon name="calendar" width={24} height={24} />
+          </TouchableOpacity>
+        }
+      />
+      <HomeCalendarSheet ref={sheet} selectedDate={selectedDate} onSelectDate={onSelectDate} />
+    </SafeAreaView>
+  );
+}

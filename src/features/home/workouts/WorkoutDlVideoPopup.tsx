@@ -1,0 +1,43 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import { useDlVideosWorkout, workoutDownloadHandler } from '@/features/training';
+import type { Workout } from '@/features/workout-flow';
+import { useTranslation } from '@/i18n';
+import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetAlertPopup, type AlertPopupButton } from '@/ui/portals/bottomSheetAlertPopup';
+import { DL_POPUP_CONTENT, dlPopupState } from './dlPopupContent';
+
+export interface WorkoutDlVideoPopupProps {
+  workout: Pick<Workout, 'id' | 'exercisesModel'>;
+}
+
+/** The alert sheet of a workout's offline videos; its content follows the download state while it is shown. */
+export const WorkoutDlVideoPopup = forwardRef<BottomSheetRef, WorkoutDlVideoPopupProps>(function WorkoutDlVideoPopup(
+  { workout },
+  ref,
+) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
+  const { loading, allVideoDl, dlVideos } = useDlVideosWorkout({ workout });
+  const state = dlPopupState({ loading, allVideoDl });
+  const { title, text, Image } = DL_POPUP_CONTENT[state];
+  const close = () => sheet.current?.dismiss();
+  const buttons: AlertPopupButton[] =
+    state === 'toDownload'
+      ? [
+          { title: t('workout.offline_popup.dl.ok'), onPress: workoutDownloadHandler(dlVideos) },
+          { title: t('workout.offline_popup.dl.dismiss'), onPress: close },
+        ]
+      : [{ title: t('ok'), onPress: close }];
+
+  return (
+    <BottomSheetAlertPopup ref={sheet} dismissable title={t(title)} text={t(text)} Image={Image} buttons={buttons} />
+  );
+});
+
+export { WorkoutDlVideoPopup as workoutDlVideoPopup };

@@ -57,7 +57,12 @@ describe('exercise library', () => {
     await page.getByTestId('category-cat_sovrel_legs').waitFor();
     await box.pressSequentially('squat');
     await page.getByTestId('exercise-hit-mdl_air_squat').waitFor();
-    const sent = await searches(stack);
+    // "s" alone already finds the squat: wait for the last keystroke's search before counting.
+    let sent = await searches(stack);
+    for (let tries = 0; !sent.some((s) => s.query === 'squat') && tries < 100; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      sent = await searches(stack);
+    }
     const firstPages = sent.filter((s) => (s.page ?? 0) === 0).map((s) => s.query);
     assert.deepEqual(firstPages.slice(0, 3), ['', 'p', 'pl']);
     assert.deepEqual(

@@ -79,7 +79,8 @@ describe('on-demand library', () => {
 
   it('lists every workout category with its workouts; a title leads to the category, back to the library', async () => {
     const page = await openLibrary(stack);
-    await shownText(page, fr['fitness.ondemand.workouts']).click();
+    // The home's section of the same name stays mounted under the tab.
+    await page.getByTestId('on-demand-sections').getByText(fr['fitness.ondemand.workouts'], { exact: true }).click();
     await shownText(page, 'Bientôt').waitFor();
     await waitForRequest(
       stack.control,

@@ -286,3 +286,19 @@ export async function startWorkoutFromItsScreen(page: Page, workoutId: string): 
   await callHooks(page, `h.openWorkout(${JSON.stringify(workoutId)});`);
   await page.getByTestId('workout-main-button').click();
 }
+
+/** Polls `read` every 50 ms until `done` holds for its value, and returns that value; fails after `timeoutMs`. */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeoutMs: number,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

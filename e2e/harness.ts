@@ -43,6 +43,8 @@ export interface Control {
     delayMs?: number;
   }): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** The stand-in server's whole sample data as it now stands. */
+  db(): Promise<Record<string, any>>;
   patchDb(patch: Record<string, unknown>): Promise<void>;
 }
 
@@ -60,6 +62,7 @@ function makeControl(base: string): Control {
     reset: async () => void (await call('POST', '__control/reset')),
     stub: async (stub) => void (await call('POST', '__control/stub', stub)),
     requests: async () => (await call('GET', '__control/requests')) as RecordedRequest[],
+    db: async () => (await call('GET', '__control/db')) as Record<string, any>,
     patchDb: async (patch) => void (await call('PATCH', '__control/db', patch)),
   };
 }

@@ -26,7 +26,7 @@ export function jsonCall(
 
 /**
  * Test-only: runs the stand-in server for the whole test file, resets its data before each test, and gives the JSON
- * exchange as the athlete of `token`.
+ * exchange as the athlete of `token`; `call.url()` is the running server's address.
  */
 export function withJsonServer(token: string) {
   let server: DevServer;
@@ -36,5 +36,5 @@ export function withJsonServer(token: string) {
   afterAll(() => server.close());
   const call = (method: string, path: string, body?: unknown) => jsonCall(server.url, token, method, path, body);
   beforeEach(() => call('POST', '__control/reset'));
-  return call;
+  return Object.assign(call, { url: () => server.url });
 }

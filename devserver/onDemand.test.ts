@@ -1,22 +1,7 @@
-import { nodeFetch } from '../src/testing/nodeFetch';
-import { createDevServer, type DevServer } from './server';
+import { withJsonServer } from './jsonCall';
 
 // The on-demand endpoints, over HTTP as the app reaches them.
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '__control/reset'));
-
-async function call(method: string, path: string): Promise<{ status: number; body: any }> {
-  const reply = await nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { 'x-access-token': 'tok-athlete-lea-0001' },
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = withJsonServer('tok-athlete-lea-0001');
 
 const ids = (list: { id: string }[]) => list.map((x) => x.id);
 
@@ -46,8 +31,8 @@ describe('on-demand library', () => {
   it('sends attachment paths as addresses of its own origin', async () => {
     const { body } = await call('GET', 'api/resources/res_nutrition_guide');
     const urls: string[] = body.attachments.map((a: { url: string }) => a.url);
-    expect(urls).toContain(`${server.url}files/attachments/multi.pdf`);
-    expect(urls.every((url) => url.startsWith(server.url))).toBe(true);
+    expect(urls).toContain(`${call.url()}files/attachments/multi.pdf`);
+    expect(urls.every((url) => url.startsWith(call.url()))).toBe(true);
   });
 
   it('starts a program as a training program with its workouts, listed afterwards', async () => {

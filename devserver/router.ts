@@ -73,3 +73,8 @@ export class Router {
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
 export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { message } });
 export const badRequest = (message = 'Bad request'): Reply => ({ status: 400, body: { message } });
+/** The API's error reply: `{ error: { message, localizedMessage } }` with `status`. */
+export const apiError = (status: number, message: string): Reply => ({
+  status,
+  body: { error: { message, localizedMessage: message } },
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks, signInEnglishAthlete, storedFiles, testRecord, useStack, type Stack } from './harness';
+import { callHooks, signInEnglishAthlete, storedFiles, testRecord, useStack, waitUntil, type Stack } from './harness';
 
 // A resource's attachments, each from the stand-in server's own files (devserver/attachmentFiles.ts): opened from
 // the resource sheet ("Guide nutrition" lists one of each kind), or by the test hook for files no resource lists.
@@ -24,15 +24,8 @@ async function present(page: Page, value: unknown): Promise<void> {
 const fileRequests = async (stack: Stack, file: string) =>
   (await stack.control.requests()).filter((r) => r.method === 'GET' && r.path === `${FILES}${file}`).length;
 
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const waitFor = <T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) =>
+  waitUntil(read, done, what, 15000);
 
 const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
 

@@ -14,7 +14,7 @@ async function openLibrary(stack: Stack, { paused = false } = {}): Promise<Page>
       await p.clock.install({ time: NOW });
       await p.clock.resume();
       if (!paused) return;
-      const db = await (await fetch(`${stack.api.url}__control/db`)).json();
+      const db = await stack.control.db();
       db.athlete.athletes.ath_hugo.paused = true;
       await stack.control.patchDb({ athlete: db.athlete });
     },

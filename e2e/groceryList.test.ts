@@ -64,7 +64,7 @@ async function openGroceryList(stack: Stack): Promise<{ page: Page; wasm: () => 
   });
   // The clock starts at NOW and moves on, so that animations and scrolling run.
   await page.clock.resume();
-  const db = await (await fetch(`${stack.api.url}__control/db`)).json();
+  const db = await stack.control.db();
   db.athlete.athletes.ath_lea.locale.lang = 'en';
   const day = db.foodDays.days.ath_lea.find((d: { id: string }) => d.id === 'fday_lea_13');
   day.planned.meals[1].foods.push(

@@ -43,6 +43,8 @@ export interface Control {
     delayMs?: number;
   }): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** The stand-in server's whole sample data as it now stands. */
+  db(): Promise<Record<string, any>>;
   patchDb(patch: Record<string, unknown>): Promise<void>;
 }
 
@@ -60,6 +62,7 @@ function makeControl(base: string): Control {
     reset: async () => void (await call('POST', '__control/reset')),
     stub: async (stub) => void (await call('POST', '__control/stub', stub)),
     requests: async () => (await call('GET', '__control/requests')) as RecordedRequest[],
+    db: async () => (await call('GET', '__control/db')) as Record<string, any>,
     patchDb: async (patch) => void (await call('PATCH', '__control/db', patch)),
   };
 }
@@ -285,4 +288,20 @@ export async function signInHomeAthlete(page: Page): Promise<void> {
 export async function startWorkoutFromItsScreen(page: Page, workoutId: string): Promise<void> {
   await callHooks(page, `h.openWorkout(${JSON.stringify(workoutId)});`);
   await page.getByTestId('workout-main-button').click();
+}
+
+/** Polls `read` every 50 ms until `done` holds for its value, and returns that value; fails after `timeoutMs`. */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeoutMs: number,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

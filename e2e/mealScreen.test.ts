@@ -15,7 +15,7 @@ const mealDeletion = (day: string, meal: string) => `/v2/api/foodDays/${day}/mea
 const section = (page: Page, name: string) => page.getByTestId(`meal-${name}-section`);
 
 async function foodDay(stack: ReturnType<typeof useStack>, id: string): Promise<any> {
-  const db = (await (await fetch(`${stack.api.url}__control/db`)).json()) as any;
+  const db = await stack.control.db();
   return db.foodDays.days.ath_hugo.find((d: any) => d.id === id);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, testRecord, useStack } from './harness';
+import { callHooks, testRecord, useStack, waitUntil } from './harness';
 
 const HEADER = '[data-testid="parallax-header"]';
 const headerRenders = (page: Page) =>
@@ -12,15 +12,8 @@ const smallTitleOpacity = (page: Page) =>
     .evaluate((element) => Number(getComputedStyle(element).opacity));
 const headerHeight = async (page: Page) => (await page.locator(HEADER).boundingBox())?.height ?? -1;
 
-/** Polls `read` until `done` holds for its value; returns that value. */
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let tries = 0; ; tries++) {
-    const value = await read();
-    if (done(value)) return value;
-    assert.ok(tries < 200, `${what} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const waitFor = <T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) =>
+  waitUntil(read, done, what, 10000);
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1;
 

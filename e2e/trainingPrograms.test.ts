@@ -45,7 +45,7 @@ describe('the programs page and a program week by week', () => {
     // Before signing in: the home tab's workout cards ask for the programs list too.
     const page = await openAsHugo(stack, {
       beforeSignIn: async () => {
-        const db = await (await fetch(`${stack.api.url}__control/db`)).json();
+        const db = await stack.control.db();
         db.programs.programs.ath_hugo = [];
         await stack.control.patchDb({ programs: db.programs });
       },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { Db, Reply, Router } from '../router';
+import { apiError } from '../router';
+import type { Db, Router } from '../router';
 
 // Sign-in, sign-up and password reset, validated like the real server.
 
@@ -17,11 +18,6 @@ interface ResetToken {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
-
-const failure = (status: number, message: string): Reply => ({
-  status,
-  body: { error: { message, localizedMessage: message } },
-});
 
 const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
@@ -79,10 +75,10 @@ export function registerAuth(router: Router): void {
     '/auth/athlete',
     ({ body, db }) => {
       if (!isRecord(body) || typeof body.username !== 'string' || typeof body.password !== 'string') {
-        return failure(400, 'username and password are required');
+        return apiError(400, 'username and password are required');
       }
       const account = findAccount(db, body.username);
-      if (!account || account.password !== body.password) return failure(401, 'Invalid credentials');
+      if (!account || account.password !== body.password) return apiError(401, 'Invalid credentials');
       return { status: 200, body: { token: account.token } };
     },
     { auth: false },
@@ -93,10 +89,10 @@ export function registerAuth(router: Router): void {
     '/api/athlete/checkUsername',
     ({ body, db }) => {
       if (!isRecord(body) || !isText(body.username) || !EMAIL.test(body.username.trim())) {
-        return failure(400, 'username must be an e-mail address');
+        return apiError(400, 'username must be an e-mail address');
       }
-      if (findAccount(db, body.username)) return failure(403, 'An account already exists for this e-mail');
-      if (!invitationOf(db, body.username)) return failure(404, 'No coach has invited this e-mail');
+      if (findAccount(db, body.username)) return apiError(403, 'An account already exists for this e-mail');
+      if (!invitationOf(db, body.username)) return apiError(404, 'No coach has invited this e-mail');
       return { status: 200, body: { available: true } };
     },
     { auth: false },
@@ -106,13 +102,13 @@ export function registerAuth(router: Router): void {
     'POST',
     '/api/athlete/',
     ({ body, db }) => {
-      if (!isRecord(body)) return failure(400, 'body is required');
+      if (!isRecord(body)) return apiError(400, 'body is required');
       const problem = signupProblem(body);
-      if (problem) return failure(400, problem);
+      if (problem) return apiError(400, problem);
       const email = (body.username as string).trim();
-      if (findAccount(db, email)) return failure(403, 'An account already exists for this e-mail');
+      if (findAccount(db, email)) return apiError(403, 'An account already exists for this e-mail');
       const invitation = invitationOf(db, email);
-      if (!invitation) return failure(404, 'No coach has invited this e-mail');
+      if (!invitation) return apiError(404, 'No coach has invited this e-mail');
       db.session.nextAthleteNumber = ((db.session.nextAthleteNumber as number | undefined) ?? 0) + 1;
       const athleteId = `ath_new_${db.session.nextAthleteNumber}`;
       accounts(db).push({ email, password: body.password as string, token: newToken(), athleteId });
@@ -144,11 +140,11 @@ export function registerAuth(router: Router): void {
     '/auth/forgot',
     ({ body, db }) => {
       if (!isRecord(body) || body.role !== 'athlete' || !isText(body.username)) {
-        return failure(400, 'username and role are required');
+        return apiError(400, 'username and role are required');
       }
       const account = findAccount(db, body.username);
       // Unknown addresses get a 400 like the real server; the app shows the same success either way.
-      if (!account) return failure(400, 'Unknown user');
+      if (!account) return apiError(400, 'Unknown user');
       db.session.resetTokens ??= [];
       (db.session.resetTokens as ResetToken[]).push({ token: newToken(), email: account.email });
       return { status: 200, body: { sent: true } };
@@ -161,15 +157,15 @@ export function registerAuth(router: Router): void {
     '/auth/reset',
     ({ body, db }) => {
       if (!isRecord(body) || body.role !== 'athlete' || !isText(body.token) || typeof body.password !== 'string') {
-        return failure(400, 'role, token and password are required');
+        return apiError(400, 'role, token and password are required');
       }
-      if (!PASSWORD.test(body.password)) return failure(400, 'password is too weak');
+      if (!PASSWORD.test(body.password)) return apiError(400, 'password is too weak');
       const tokens = (db.session.resetTokens ?? []) as ResetToken[];
       const index = tokens.findIndex((t) => t.token === body.token);
-      if (index < 0) return failure(401, 'Invalid or used reset token');
+      if (index < 0) return apiError(401, 'Invalid or used reset token');
       const [{ email }] = tokens.splice(index, 1);
       const account = findAccount(db, email);
-      if (!account) return failure(401, 'Invalid or used reset token');
+      if (!account) return apiError(401, 'Invalid or used reset token');
       account.password = body.password;
       return { status: 200, body: { reset: true } };
     },

@@ -7,12 +7,13 @@ import type { Router } from '../router';
 // app's default workout picture is the chest category's. One exact route per file of fixtures/pictures.
 const DIR = join(__dirname, '..', 'fixtures', 'pictures');
 
-export function registerCategoryPictures(router: Router): void {
-  for (const name of readdirSync(DIR).filter((file) => file.endsWith('.jpg'))) {
-    const bytes = readFileSync(join(DIR, name));
+/** Serves every .jpg of `dir` under "/storage/<urlFolder>/<file>", one exact route per file, without a token. */
+export function servePictures(router: Router, dir: string, urlFolder: string): void {
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.jpg'))) {
+    const bytes = readFileSync(join(dir, name));
     router.add(
       'GET',
-      `/storage/categories/${name}`,
+      `/storage/${urlFolder}/${name}`,
       () => ({
         status: 200,
         headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.length) },
@@ -21,4 +22,8 @@ export function registerCategoryPictures(router: Router): void {
       { auth: false },
     );
   }
+}
+
+export function registerCategoryPictures(router: Router): void {
+  servePictures(router, DIR, 'categories');
 }

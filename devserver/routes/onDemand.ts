@@ -1,4 +1,4 @@
-import { json } from '../router';
+import { apiError, json } from '../router';
 import type { Db, RequestContext, Router } from '../router';
 import { programsOf } from './programs';
 
@@ -18,8 +18,7 @@ function libraryOf(db: Db, athleteId: string | undefined): Record_ {
   return (coachId && db.onDemand.libraries[coachId]) || empty;
 }
 
-const missing = (what: string) =>
-  json({ error: { message: `${what} not found`, localizedMessage: `${what} not found` } }, 404);
+const missing = (what: string) => apiError(404, `${what} not found`);
 
 /** A record's attachment paths as addresses of this server. */
 function withAttachmentAddresses(resource: Record_, host: string | undefined): Record_ {

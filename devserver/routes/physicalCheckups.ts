@@ -1,4 +1,4 @@
-import { badRequest, json } from '../router';
+import { apiError, badRequest, json } from '../router';
 import type { Db, RequestContext, Router } from '../router';
 
 // The athlete's assessments (physical check-ups), the earlier done one before a given one, the done and missed
@@ -8,8 +8,6 @@ type Record_ = Record<string, any>;
 
 const checkupsOf = (db: Db, athleteId: string | undefined): Record_[] =>
   athleteId ? (db.physicalCheckups.checkups[athleteId] ?? []) : [];
-
-const notFound = (message: string) => json({ error: { message, localizedMessage: message } }, 404);
 
 const time = (checkup: Record_) => (checkup.scheduledDate ? Date.parse(checkup.scheduledDate) : NaN);
 
@@ -27,10 +25,10 @@ function detail({ db, athleteId, params, query }: RequestContext) {
   if (query.beforeId !== undefined) {
     if (query.beforeId !== params.id) return badRequest('beforeId must be the id of the path');
     const previous = previousOf(list, params.id, query.status);
-    return previous ? json(previous) : notFound('No earlier assessment');
+    return previous ? json(previous) : apiError(404, 'No earlier assessment');
   }
   const checkup = list.find((c) => c.id === params.id);
-  return checkup ? json(checkup) : notFound('Assessment not found');
+  return checkup ? json(checkup) : apiError(404, 'Assessment not found');
 }
 
 export function registerPhysicalCheckups(router: Router): void {

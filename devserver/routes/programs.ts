@@ -1,4 +1,4 @@
-import { json, notFound } from '../router';
+import { apiError, json, notFound } from '../router';
 import type { Db, RequestContext, Router } from '../router';
 
 // The athlete's training programs (db.programs.programs), the reset and restart of a program, and the nutrition
@@ -13,8 +13,6 @@ export const programsOf = (db: Db, athleteId: string | undefined): Record_[] =>
 
 const workoutsOf = (db: Db, athleteId: string | undefined): Record_[] =>
   athleteId ? (db.workouts.workouts[athleteId] ??= []) : [];
-
-const refused = (message: string, status = 403) => json({ error: { message, localizedMessage: message } }, status);
 
 function coachAllowsRestarts(db: Db, athleteId: string | undefined): boolean {
   const coachId = athleteId ? db.athlete.athletes[athleteId]?.coach_id : undefined;
@@ -32,7 +30,7 @@ function reset({ db, athleteId, params }: RequestContext) {
   const program = programsOf(db, athleteId).find((p) => p.id === params.id);
   if (!program) return notFound('Program not found');
   if (program.status === 'done' || program.settings?.startOnFirstDayDone !== true) {
-    return refused('This program cannot be reset', 400);
+    return apiError(400, 'This program cannot be reset');
   }
   const start = today();
   program.status = 'in_progress';
@@ -53,10 +51,10 @@ function reset({ db, athleteId, params }: RequestContext) {
 function restart({ db, athleteId, params }: RequestContext) {
   const programs = programsOf(db, athleteId);
   const program = programs.find((p) => p.id === params.id);
-  if (!program) return refused('Program not found', 404);
-  if (program.status !== 'done') return refused('Only a finished program can be restarted', 400);
+  if (!program) return apiError(404, 'Program not found');
+  if (program.status !== 'done') return apiError(400, 'Only a finished program can be restarted');
   if (program.settings?.allowRestart !== true && !coachAllowsRestarts(db, athleteId)) {
-    return refused('Restarting this program is not allowed');
+    return apiError(403, 'Restarting this program is not allowed');
   }
   db.programs.restarts += 1;
   const id = `${program.id}-r${db.programs.restarts}`;

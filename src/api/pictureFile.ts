@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 /** What a picture is for; the server files it by that. */
 export type PictureCategory = 'profile-picture' | 'physicalCheckups' | 'logged-meal-picture' | (string & {});
@@ -38,22 +38,37 @@ export function fileNameOf(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** Writes the picture at `uri` to a new JPEG (quality 85) that fits the category's limit. */
-export async function resizePicture(uri: string, category: PictureCategory): Promise<ResizedPicture> {
+const sameSize = (a: PictureSize, b: PictureSize) => a.width === b.width && a.height === b.height;
+
+/**
+ * Opens the picture at `uri` and renders it fitted inside `limit` (resized only when it is larger), for `finish`;
+ * `resized` tells whether it was. The opened picture is released once `finish` is done.
+ */
+async function withFittedPicture<T>(
+  uri: string,
+  limit: PictureSize,
+  finish: (image: ImageRef, resized: boolean) => Promise<T>,
+): Promise<T> {
   const context = ImageManipulator.manipulate(uri);
   try {
     let image = await context.renderAsync();
-    const target = fitInside({ width: image.width, height: image.height }, pictureSizeLimit(category));
-    if (target.width !== image.width || target.height !== image.height) {
-      image.release();
-      image = await context.resize(target).renderAsync();
-    }
-    const saved = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+    const target = fitInside({ width: image.width, height: image.height }, limit);
+    if (sameSize(target, image)) return await finish(image, false);
     image.release();
-    return { uri: saved.uri, width: saved.width, height: saved.height, name: fileNameOf(saved.uri) };
+    image = await context.resize(target).renderAsync();
+    return await finish(image, true);
   } finally {
     context.release();
   }
+}
+
+/** Writes the picture at `uri` to a new JPEG (quality 85) that fits the category's limit. */
+export function resizePicture(uri: string, category: PictureCategory): Promise<ResizedPicture> {
+  return withFittedPicture(uri, pictureSizeLimit(category), async (image) => {
+    const saved = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+    image.release();
+    return { uri: saved.uri, width: saved.width, height: saved.height, name: fileNameOf(saved.uri) };
+  });
 }
 
 /** The content of a local file (or blob URL) as a blob for an upload body. */
@@ -67,24 +82,14 @@ export async function readPictureFile(uri: string): Promise<Blob> {
  * `size`, when the caller knows it, saves decoding a picture that needs no change.
  */
 export async function scaleDownPicture(uri: string, limit: PictureSize, size?: PictureSize): Promise<string> {
-  if (size && size.width > 0 && size.height > 0) {
-    const fitted = fitInside(size, limit);
-    if (fitted.width === size.width && fitted.height === size.height) return uri;
-  }
-  const context = ImageManipulator.manipulate(uri);
-  try {
-    let image = await context.renderAsync();
-    const target = fitInside({ width: image.width, height: image.height }, limit);
-    if (target.width === image.width && target.height === image.height) {
+  if (size && size.width > 0 && size.height > 0 && sameSize(fitInside(size, limit), size)) return uri;
+  return withFittedPicture(uri, limit, async (image, resized) => {
+    if (!resized) {
       image.release();
       return uri;
     }
-    image.release();
-    image = await context.resize(target).renderAsync();
     const saved = await image.saveAsync({ compress: 0.92, format: SaveFormat.JPEG });
     image.release();
     return saved.uri;
-  } finally {
-    context.release();
-  }
+  });
 }

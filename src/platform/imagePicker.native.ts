@@ -1,11 +1,9 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { ImagePicker } from './imagePicker.types';
-import { firstPicture } from './imagePickerResult';
+import { pictureFromCamera, pictureFromLibrary } from './imagePickerResult';
 
 export type { PickedPicture } from './imagePicker.types';
 
 export const imagePicker: ImagePicker = {
-  pickFromLibrary: async () => firstPicture(await launchImageLibraryAsync({ mediaTypes: ['images'] })),
-  takePicture: async () => firstPicture(await launchCameraAsync({ mediaTypes: ['images'] })),
+  pickFromLibrary: pictureFromLibrary,
+  takePicture: pictureFromCamera,
 };

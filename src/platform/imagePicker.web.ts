@@ -1,7 +1,5 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { ImagePicker, PickedPicture, ScriptedPick } from './imagePicker.types';
-import { firstPicture } from './imagePickerResult';
+import { pictureFromCamera, pictureFromLibrary } from './imagePickerResult';
 import { recordTest, testRecord } from './testHooks';
 
 export type { PickedPicture } from './imagePicker.types';
@@ -22,7 +20,6 @@ async function pick(source: 'library' | 'camera', open: () => Promise<PickedPict
 
 // The browser's file chooser serves both: the camera one asks for a capture where the device has a camera.
 export const imagePicker: ImagePicker = {
-  pickFromLibrary: () =>
-    pick('library', async () => firstPicture(await launchImageLibraryAsync({ mediaTypes: ['images'] }))),
-  takePicture: () => pick('camera', async () => firstPicture(await launchCameraAsync({ mediaTypes: ['images'] }))),
+  pickFromLibrary: () => pick('library', pictureFromLibrary),
+  takePicture: () => pick('camera', pictureFromCamera),
 };

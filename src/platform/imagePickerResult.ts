@@ -1,4 +1,4 @@
-import type { ImagePickerResult } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedPicture } from './imagePicker.types';
 
@@ -9,3 +9,9 @@ export function firstPicture(result: ImagePickerResult | null | undefined): Pick
   if (!asset) return undefined;
   return { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType ?? undefined };
 }
+
+/** The picture the athlete picks from the device's library, if any. */
+export const pictureFromLibrary = async () => firstPicture(await launchImageLibraryAsync({ mediaTypes: ['images'] }));
+
+/** The picture the athlete takes with the camera, if any. */
+export const pictureFromCamera = async () => firstPicture(await launchCameraAsync({ mediaTypes: ['images'] }));

@@ -133,7 +133,6 @@ export function ParallaxHeader({
   const bottomRowStyle = useAnimatedStyle(() => bottomRowAt(scrollY.get(), delta), [delta]);
 
   const white = theme.colors.$white;
-  const shownThumbnail = thumbnail ? thumbnail : undefined;
 
   return (
     <Animated.View
@@ -175,12 +174,12 @@ export function ParallaxHeader({
         )}
       </Box>
       <Animated.View style={[styles.largeBlock, { gap: theme.spacing.md }, largeBlockStyle]}>
-        {shownThumbnail && isPicture(shownThumbnail) ? (
-          <FastImage source={{ uri: shownThumbnail }} contentFit="contain" style={styles.thumbnailPicture} />
+        {thumbnail && isPicture(thumbnail) ? (
+          <FastImage source={{ uri: thumbnail }} contentFit="contain" style={styles.thumbnailPicture} />
         ) : null}
-        {shownThumbnail && !isPicture(shownThumbnail) ? (
+        {thumbnail && !isPicture(thumbnail) ? (
           <Text fontSize={64} lineHeight={80}>
-            {shownThumbnail}
+            {thumbnail}
           </Text>
         ) : null}
         <Pressable
@@ -226,8 +225,6 @@ export function ParallaxHeader({
     </Animated.View>
   );
 }
-
-export default ParallaxHeader;
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },

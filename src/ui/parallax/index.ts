@@ -1,4 +1,3 @@
-export { ParallaxProvider, useParallaxScroll, type ParallaxScrollState } from './ParallaxContext';
-export { ParallaxHeader, type ParallaxHeaderAction, type ParallaxHeaderProps } from './ParallaxHeader';
-export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
-export { headerGeometry, type HeaderGeometry } from './parallaxGeometry';
+export { ParallaxProvider } from './ParallaxContext';
+export { ParallaxHeader, type ParallaxHeaderProps } from './ParallaxHeader';
+export { ParallaxScrollView } from './ParallaxScrollView';

@@ -1,9 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useRemoveMealFood } from '@/features/nutrition/days/mealMutations';
 import type { MealFood } from '@/features/nutrition/nutrients/types';
-import type { NutritionScreenParamList } from '@/session/navigation/types';
 import { useTheme } from '@/theme';
 import { Box } from '@/ui/Box';
 import { SwipeableDelete } from '@/ui/swipe';
@@ -12,13 +9,13 @@ import { MealFoodItem } from './MealFoodItem';
 export interface LoggedFoodItemProps {
   foodMeal: MealFood;
   onPressFood: (foodMeal: MealFood) => void;
+  /** Removes the logged food of that id from the meal; rejects when the removal fails. */
+  removeFood: (args: { id: string }) => Promise<unknown>;
 }
 
 /** A logged food of the meal screen's meal: swiping it away removes it. */
-export function LoggedFoodItem({ foodMeal, onPressFood }: LoggedFoodItemProps) {
+export function LoggedFoodItem({ foodMeal, onPressFood, removeFood }: LoggedFoodItemProps) {
   const theme = useTheme();
-  const { params } = useRoute<RouteProp<NutritionScreenParamList, 'MealScreen'>>();
-  const { removeFood } = useRemoveMealFood({ foodDayId: params.foodDayId, mealId: params.mealId });
   const [removing, setRemoving] = useState(false);
 
   const entryId = foodMeal.food.id;

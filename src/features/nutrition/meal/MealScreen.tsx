@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useSelectedFoodsCartStore } from '@/features/nutrition/carts/useSelectedFoodsCartStore';
+import { useRemoveMealFood } from '@/features/nutrition/days/mealMutations';
 import { useMealDetails } from '@/features/nutrition/days/useMealDetails';
 import type { MealFood } from '@/features/nutrition/nutrients/types';
 import { useTranslation } from '@/i18n';
@@ -56,6 +57,7 @@ export function MealScreen() {
   const { foodDay, mealDetails, isRefetching, refetch } = useMealDetails({ foodDayId, mealId });
   const { handleMealActions, mealNoteBottomSheetRef } = useMealActionsMenu({ foodDayId, mealId });
   const { startMealPhoto, isSavingPhoto } = useMealPhoto(foodDayId);
+  const { removeFood } = useRemoveMealFood({ foodDayId, mealId });
 
   const loggedMeal = mealDetails?.loggedMeal;
   const plannedFoods = plannedFoodsOf(mealDetails);
@@ -112,7 +114,12 @@ export function MealScreen() {
             <Heading>{t('meal.consumed.title')}</Heading>
             {loggedFoods.length > 0 ? (
               loggedFoods.map((food, i) => (
-                <LoggedFoodItem key={`${food.food.id}-${i}`} foodMeal={food} onPressFood={openFood} />
+                <LoggedFoodItem
+                  key={`${food.food.id}-${i}`}
+                  foodMeal={food}
+                  onPressFood={openFood}
+                  removeFood={removeFood}
+                />
               ))
             ) : (
               <Text>{t('meal_screen.no_food_logged')}</Text>

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replyLists';
 import type { FoodDay, Meal } from '@/features/nutrition/days/types';
 import type { MealFood } from '@/features/nutrition/nutrients/types';
 
@@ -28,8 +29,6 @@ type Loose = Record<string, unknown>;
 const MACROS = ['calories', 'proteins', 'carbs', 'lipids'] as const;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const foodsOf = (meal: Loose): MealFood[] => (Array.isArray(meal.foods) ? (meal.foods as MealFood[]) : []);
 const caloriesOf = (meal: Loose): number => {
   if (isNumber(meal.calories)) return meal.calories;

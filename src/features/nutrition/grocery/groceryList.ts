@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replyLists';
 import type { FoodDayV1, MealV1 } from '@/features/nutrition/days/types';
 import type { FoodEntry, MealFood } from '@/features/nutrition/nutrients/types';
 
@@ -12,9 +13,6 @@ export interface GroceryItem {
 }
 
 const OPEN_DAY_STATUSES = new Set(['scheduled', 'missed']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const instant = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : NaN);
 

@@ -1,5 +1,6 @@
 import { isRecord } from '@/api/replyLists';
 import type { FoodDayV1, MealV1 } from '@/features/nutrition/days/types';
+import { macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
 import type { FoodEntry, MealFood } from '@/features/nutrition/nutrients/types';
 
 /** One line of the grocery list: a food model's name and unit with the summed amount. */
@@ -42,7 +43,7 @@ export function compileGroceryList(days: readonly FoodDayV1[], startDate: string
     const model = (entry as FoodEntry).foodModel;
     if (typeof model.name !== 'string') return;
     const unit = typeof model.unit === 'string' ? model.unit : '';
-    const amount = typeof entry.nbPortion === 'number' && Number.isFinite(entry.nbPortion) ? entry.nbPortion : 0;
+    const amount = macroValue(entry.nbPortion);
     const id = `${model.name}-${unit}`;
     const line = sums.get(id);
     if (line) line.sum += amount;

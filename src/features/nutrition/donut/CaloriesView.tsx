@@ -41,7 +41,7 @@ export function CaloriesView({ style, data, mode }: CaloriesViewProps) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" style={style} testID="calories-view">
       <Box width="100%" aspectRatio={1} maxHeight="100%" alignItems="center" justifyContent="center">
-        <DonutRing slices={slices} percent={values.calories} />
+        <DonutRing slices={slices} />
         <Box position="absolute" alignItems="center" justifyContent="center">
           <Text fontFamily="Poppins-Bold" fontSize={24} style={textStyle}>
             🔥

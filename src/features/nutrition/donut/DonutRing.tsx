@@ -18,8 +18,6 @@ import {
 
 export interface DonutRingProps {
   slices: readonly DonutSlice[];
-  /** The eaten share, 0 to 100. */
-  percent: number;
 }
 
 const EMPTY = donutSlices(INITIAL_DONUT_VALUES);
@@ -97,7 +95,7 @@ function RingDrawing({ kit, slices }: Drawing) {
 }
 
 /** The ring of the calorie donut, filling its square; drawn once the drawing kit has loaded. */
-export function DonutRing({ slices, percent }: DonutRingProps) {
+export function DonutRing({ slices }: DonutRingProps) {
   const recorded = useRef<readonly DonutSlice[] | null>(null);
   useEffect(() => {
     if (recorded.current === slices) return;
@@ -109,7 +107,7 @@ export function DonutRing({ slices, percent }: DonutRingProps) {
   }, [slices]);
   return (
     <Box position="absolute" top={0} left={0} right={0} bottom={0} testID="donut-ring">
-      <CanvasGate>{(kit) => <RingDrawing kit={kit} slices={slices} percent={percent} />}</CanvasGate>
+      <CanvasGate>{(kit) => <RingDrawing kit={kit} slices={slices} />}</CanvasGate>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { recordTest } from '@/platform/testHooks';
 import { useTheme } from '@/theme';
@@ -7,6 +7,7 @@ import { Box } from '@/ui/Box';
 import { CanvasGate, type CanvasKit } from '@/ui/canvas';
 import {
   blendSlices,
+  circleOut,
   DONUT_BOX,
   DONUT_INNER_RADIUS,
   DONUT_OUTER_RADIUS,
@@ -41,7 +42,7 @@ function RingDrawing({ kit, slices }: Drawing) {
     from.value = blendSlices(from.value, to.value, progress.value);
     to.value = [...slices];
     progress.value = 0;
-    progress.value = withTiming(1, { duration: 1000, easing: Easing.out(Easing.circle) });
+    progress.value = withTiming(1, { duration: 1000, easing: circleOut });
   }, [slices, from, to, progress]);
 
   const arcs = useDerivedValue(() => sliceArcs(blendSlices(from.value, to.value, progress.value)));

@@ -59,8 +59,11 @@ export function blendSlices(from: readonly DonutSlice[], to: readonly DonutSlice
   return to.map((slice, i) => ({ x: slice.x, y: (from[i]?.y ?? 0) + (slice.y - (from[i]?.y ?? 0)) * progress }));
 }
 
-/** Circular ease-out. */
-export const circleOut = (t: number) => Math.sqrt(1 - (Math.min(Math.max(t, 0), 1) - 1) ** 2);
+/** Circular ease-out: the ring's easing. */
+export const circleOut = (t: number) => {
+  'worklet';
+  return Math.sqrt(1 - (Math.min(Math.max(t, 0), 1) - 1) ** 2);
+};
 
 export interface SliceArc {
   x: DonutSlice['x'];

@@ -14,8 +14,10 @@ import {
   DEFAULT_FLAKE_SIZE,
   DEFAULT_VERTICAL_SPACING,
   generateBoxesArray,
+  generateEvenlyDistributedValues,
   runSteps,
   startGrid,
+  SWAY_POINTS,
   type ConfettiBox,
   type FlakeSize,
   type Point,
@@ -90,6 +92,7 @@ export const Confetti = forwardRef<ConfettiRef, ConfettiProps>(function Confetti
       width,
       height,
       flakeWidth: flakeSize.width,
+      swayAt: generateEvenlyDistributedValues(1, 2, SWAY_POINTS),
     }),
     [initialProgress, cannonsPositions, count, flakeSize, verticalSpacing, width, height, withCannons],
   );

@@ -2,6 +2,7 @@ import {
   atlasLayout,
   DEFAULT_COLORS,
   DEFAULT_FLAKE_SIZE,
+  flakeCenter,
   flakeTransform,
   generateBoxesArray,
   generateEvenlyDistributedValues,
@@ -35,6 +36,7 @@ const scene = (over: Partial<Scene> = {}): Scene => ({
   width: 392,
   height: 800,
   flakeWidth: 8,
+  swayAt: generateEvenlyDistributedValues(1, 2, 5),
   ...over,
 });
 const box = (over: Partial<ConfettiBox> = {}): ConfettiBox => ({
@@ -122,6 +124,12 @@ describe('confetti transforms', () => {
     [1.5, [-1, 0, 20 + 4, -174 + 687 + 8]],
   ])('at progress %f without cannons', (p, expected) => {
     at(p).forEach((value, i) => expect(value).toBeCloseTo(expected[i] as number, 6));
+  });
+
+  it('sways a flake of five offsets over the scene points and one of six over its own', () => {
+    expect(flakeCenter(box(), 0, 1.25, scene()).x).toBeCloseTo(10);
+    const six = box({ randomXs: [0, 10, 20, 30, 40, 50] });
+    expect(flakeCenter(six, 0, 1.2, scene()).x).toBeCloseTo(10);
   });
 
   it('with cannons, waits at its cannon, grows by p = 0.2 and reaches its target at p = 1', () => {

@@ -22,6 +22,8 @@ export const DEFAULT_VERTICAL_SPACING = 30;
 export const RANDOM_INITIAL_Y_JIGGLE = 20;
 /** For callers placing cannons; the burst does not read it. */
 export const DEFAULT_BLAST_RADIUS = 180;
+/** Sway offsets of a flake drawn by `generateBoxesArray`, spread over the fall. */
+export const SWAY_POINTS = 5;
 
 export type Random = () => number;
 export interface Point {
@@ -98,7 +100,7 @@ export function generateBoxesArray(
   return Array.from({ length: count }, () => ({
     ...commonBoxFields(colorsCount, sizeVariations, random),
     maxRotation: { x: getRandomValue(2 * PI, 20 * PI, random), z: getRandomValue(2 * PI, 20 * PI, random) },
-    randomXs: randomXArray(5, -50, 50, random),
+    randomXs: randomXArray(SWAY_POINTS, -50, 50, random),
     blastThreshold: getRandomValue(0, 0.3, random),
     randomOffsetX: getRandomValue(-10, 10, random),
     randomOffsetY: getRandomValue(-10, 10, random),
@@ -204,6 +206,8 @@ export interface Scene {
   width: number;
   height: number;
   flakeWidth: number;
+  /** The fall's sway points, evenly from 1 to 2: `generateEvenlyDistributedValues(1, 2, SWAY_POINTS)`. */
+  swayAt: readonly number[];
 }
 
 /** The flake's centre at progress p. */
@@ -220,7 +224,11 @@ export function flakeCenter(box: ConfettiBox, k: number, p: number, scene: Scene
     };
   }
   const maxYMovement = -scene.grid.verticalOffset + 1.5 * scene.height;
-  const swayAt = generateEvenlyDistributedValues(1, 2, box.randomXs.length);
+  // Computed once per scene; a flake with another number of sway offsets (the pi kind) gets its own points.
+  const swayAt =
+    scene.swayAt.length === box.randomXs.length
+      ? scene.swayAt
+      : generateEvenlyDistributedValues(1, 2, box.randomXs.length);
   return {
     x: x + box.randomOffsetX + interp(p, swayAt, box.randomXs),
     y: baseY + interp(p, [1, 2], [0, maxYMovement * box.randomSpeed]),

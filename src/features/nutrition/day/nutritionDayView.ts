@@ -1,4 +1,6 @@
+import { isRecord } from '@/api/replyLists';
 import type { FoodDay, Meal } from '@/features/nutrition/days/types';
+import { isNumber, macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
 import type { MealFood } from '@/features/nutrition/nutrients/types';
 
 // What the day screen draws of a food-day detail reply. The flat fields (day totals, a meal list with statuses)
@@ -27,14 +29,11 @@ export interface DayScreenView {
 type Loose = Record<string, unknown>;
 const MACROS = ['calories', 'proteins', 'carbs', 'lipids'] as const;
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const foodsOf = (meal: Loose): MealFood[] => (Array.isArray(meal.foods) ? (meal.foods as MealFood[]) : []);
 const caloriesOf = (meal: Loose): number => {
   if (isNumber(meal.calories)) return meal.calories;
   const nutrients = isRecord(meal.nutrients) ? meal.nutrients : undefined;
-  return isNumber(nutrients?.calories) ? nutrients.calories : 0;
+  return macroValue(nutrients?.calories);
 };
 const mealsOf = (part: unknown): Meal[] =>
   isRecord(part) && Array.isArray(part.meals) ? (part.meals as unknown[]).filter(isRecord).map((m) => m as Meal) : [];
@@ -70,7 +69,7 @@ export function nutritionDayView(day: FoodDay): DayScreenView {
   const plannedTotals = isRecord(day.planned) && isRecord(day.planned.nutrients) ? day.planned.nutrients : {};
   const total = (key: (typeof MACROS)[number]) => {
     const value = flat ? reply[key] : (plannedTotals as Loose)[key];
-    return isNumber(value) ? value : 0;
+    return macroValue(value);
   };
   const meals = Array.isArray(reply.meals)
     ? (reply.meals as unknown[]).filter(isRecord).map((meal) => flatMeal(meal, meal.status))

@@ -23,11 +23,10 @@ export function CaloriesView({ style, data, mode }: CaloriesViewProps) {
   const { t } = useTranslation();
   // Every new data object is computed again; unchanged values keep the same slices, so the ring stays put. The
   // ring itself starts empty and moves to its first slices.
-  const values = donutValues(data);
+  const { calories: eaten, proteins, carbs, lipids } = donutValues(data);
   const slices = useMemo(
-    () =>
-      donutSlices({ calories: values.calories, proteins: values.proteins, carbs: values.carbs, lipids: values.lipids }),
-    [values.calories, values.proteins, values.carbs, values.lipids],
+    () => donutSlices({ calories: eaten, proteins, carbs, lipids }),
+    [eaten, proteins, carbs, lipids],
   );
 
   const { calories } = data;
@@ -41,7 +40,7 @@ export function CaloriesView({ style, data, mode }: CaloriesViewProps) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" style={style} testID="calories-view">
       <Box width="100%" aspectRatio={1} maxHeight="100%" alignItems="center" justifyContent="center">
-        <DonutRing slices={slices} percent={values.calories} />
+        <DonutRing slices={slices} />
         <Box position="absolute" alignItems="center" justifyContent="center">
           <Text fontFamily="Poppins-Bold" fontSize={24} style={textStyle}>
             🔥

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { recordTest } from '@/platform/testHooks';
 import { useTheme } from '@/theme';
@@ -7,6 +7,7 @@ import { Box } from '@/ui/Box';
 import { CanvasGate, type CanvasKit } from '@/ui/canvas';
 import {
   blendSlices,
+  circleOut,
   DONUT_BOX,
   DONUT_INNER_RADIUS,
   DONUT_OUTER_RADIUS,
@@ -18,8 +19,6 @@ import {
 
 export interface DonutRingProps {
   slices: readonly DonutSlice[];
-  /** The eaten share, 0 to 100. */
-  percent: number;
 }
 
 const EMPTY = donutSlices(INITIAL_DONUT_VALUES);
@@ -43,7 +42,7 @@ function RingDrawing({ kit, slices }: Drawing) {
     from.value = blendSlices(from.value, to.value, progress.value);
     to.value = [...slices];
     progress.value = 0;
-    progress.value = withTiming(1, { duration: 1000, easing: Easing.out(Easing.circle) });
+    progress.value = withTiming(1, { duration: 1000, easing: circleOut });
   }, [slices, from, to, progress]);
 
   const arcs = useDerivedValue(() => sliceArcs(blendSlices(from.value, to.value, progress.value)));
@@ -97,7 +96,7 @@ function RingDrawing({ kit, slices }: Drawing) {
 }
 
 /** The ring of the calorie donut, filling its square; drawn once the drawing kit has loaded. */
-export function DonutRing({ slices, percent }: DonutRingProps) {
+export function DonutRing({ slices }: DonutRingProps) {
   const recorded = useRef<readonly DonutSlice[] | null>(null);
   useEffect(() => {
     if (recorded.current === slices) return;
@@ -109,7 +108,7 @@ export function DonutRing({ slices, percent }: DonutRingProps) {
   }, [slices]);
   return (
     <Box position="absolute" top={0} left={0} right={0} bottom={0} testID="donut-ring">
-      <CanvasGate>{(kit) => <RingDrawing kit={kit} slices={slices} percent={percent} />}</CanvasGate>
+      <CanvasGate>{(kit) => <RingDrawing kit={kit} slices={slices} />}</CanvasGate>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
 import { useTranslation } from '@/i18n';
 import { Common } from '@/theme';
 import { Box, type BoxProps } from '@/ui/Box';
@@ -12,7 +13,6 @@ export type MacrosGraphViewProps = BoxProps & {
   lipids?: number;
 };
 
-const amount = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const labelStyle = { color: Common.color.textMain };
 
 function MacroRow({
@@ -47,19 +47,19 @@ function MacroRow({
 /** The calorie donut of a day or a recipe, with its three macro figures beside it. */
 export function MacrosGraphView({ calories, proteins, carbs, lipids, ...boxProps }: MacrosGraphViewProps) {
   const { t } = useTranslation();
-  const total = (value: number | undefined) => ({ current: amount(value), total: amount(value) });
+  const total = (value: number | undefined) => ({ current: macroValue(value), total: macroValue(value) });
   const data = { calories: total(calories), proteins: total(proteins), carbs: total(carbs), lipids: total(lipids) };
   return (
     <Box flexDirection="row" width="100%" height={150} justifyContent="flex-start" testID="macros-graph" {...boxProps}>
       <CaloriesView data={data} mode="total" style={{ flex: 1 }} />
       <Box flex={1} justifyContent="space-between">
         <MacroRow
-          value={amount(proteins)}
+          value={macroValue(proteins)}
           color="$proteins"
           label={<TransComponent i18nKey="nutrition.food.proteines" />}
         />
-        <MacroRow value={amount(carbs)} color="$carbs" label={t('nutrition.food.carbs')} />
-        <MacroRow value={amount(lipids)} color="$lipids" label={t('nutrition.food.fats')} />
+        <MacroRow value={macroValue(carbs)} color="$carbs" label={t('nutrition.food.carbs')} />
+        <MacroRow value={macroValue(lipids)} color="$lipids" label={t('nutrition.food.fats')} />
       </Box>
     </Box>
   );

@@ -1,3 +1,5 @@
+import { macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
+
 // The calorie donut's numbers: the eaten share of the calorie goal, the macro slices and the ring's arcs.
 
 export interface CurrentTotal {
@@ -28,19 +30,17 @@ export interface DonutValues {
 
 export const INITIAL_DONUT_VALUES: DonutValues = { calories: 0, proteins: 0, carbs: 0, lipids: 0 };
 
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** `current` as a share of `total`, 0 to 100; 0 when there is no total. */
 export function getPercent({ current, total }: CurrentTotal): number {
-  const t = finite(total);
+  const t = macroValue(total);
   if (t <= 0) return 0;
-  return Math.max(0, Math.min(finite(current) / t, 1)) * 100;
+  return Math.max(0, Math.min(macroValue(current) / t, 1)) * 100;
 }
 
 /** The eaten share and each macro scaled by it. */
 export function donutValues(data: DonutData): DonutValues {
   const p = getPercent(data.calories);
-  const scaled = (pair: CurrentTotal) => Math.max(0, (finite(pair.current) * p) / 100);
+  const scaled = (pair: CurrentTotal) => Math.max(0, (macroValue(pair.current) * p) / 100);
   return { calories: p, proteins: scaled(data.proteins), carbs: scaled(data.carbs), lipids: scaled(data.lipids) };
 }
 
@@ -59,8 +59,11 @@ export function blendSlices(from: readonly DonutSlice[], to: readonly DonutSlice
   return to.map((slice, i) => ({ x: slice.x, y: (from[i]?.y ?? 0) + (slice.y - (from[i]?.y ?? 0)) * progress }));
 }
 
-/** Circular ease-out. */
-export const circleOut = (t: number) => Math.sqrt(1 - (Math.min(Math.max(t, 0), 1) - 1) ** 2);
+/** Circular ease-out: the ring's easing. */
+export const circleOut = (t: number) => {
+  'worklet';
+  return Math.sqrt(1 - (Math.min(Math.max(t, 0), 1) - 1) ** 2);
+};
 
 export interface SliceArc {
   x: DonutSlice['x'];

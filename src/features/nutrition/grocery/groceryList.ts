@@ -1,4 +1,6 @@
+import { isRecord } from '@/api/replyLists';
 import type { FoodDayV1, MealV1 } from '@/features/nutrition/days/types';
+import { macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
 import type { FoodEntry, MealFood } from '@/features/nutrition/nutrients/types';
 
 /** One line of the grocery list: a food model's name and unit with the summed amount. */
@@ -12,9 +14,6 @@ export interface GroceryItem {
 }
 
 const OPEN_DAY_STATUSES = new Set(['scheduled', 'missed']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const instant = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : NaN);
 
@@ -44,7 +43,7 @@ export function compileGroceryList(days: readonly FoodDayV1[], startDate: string
     const model = (entry as FoodEntry).foodModel;
     if (typeof model.name !== 'string') return;
     const unit = typeof model.unit === 'string' ? model.unit : '';
-    const amount = typeof entry.nbPortion === 'number' && Number.isFinite(entry.nbPortion) ? entry.nbPortion : 0;
+    const amount = macroValue(entry.nbPortion);
     const id = `${model.name}-${unit}`;
     const line = sums.get(id);
     if (line) line.sum += amount;

@@ -13,7 +13,8 @@ import {
 
 export const INVALID_MEAL_FOOD_TYPE = 'Invalid food meal type';
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** A finite number. */
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A macro that is missing or not a number counts as 0. */
 export const macroValue = (value: unknown): number => (isNumber(value) ? value : 0);

@@ -1,3 +1,5 @@
+import { effectivePortion, isNumber, macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
+
 // What the recipe views read of a search hit, a recipe record or an ingredient: flat values first, else the
 // `nutrients` record (some replies carry only that).
 
@@ -20,15 +22,13 @@ export interface Macros {
   lipids: number;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 export function macrosOf(record: unknown): Macros {
   const r = (record ?? {}) as Record<string, unknown>;
   const nested = (typeof r.nutrients === 'object' && r.nutrients !== null ? r.nutrients : {}) as Record<
     string,
     unknown
   >;
-  const read = (key: keyof Macros) => (isNumber(r[key]) ? r[key] : isNumber(nested[key]) ? nested[key] : 0);
+  const read = (key: keyof Macros) => (isNumber(r[key]) ? r[key] : macroValue(nested[key]));
   return { calories: read('calories'), proteins: read('proteins'), carbs: read('carbs'), lipids: read('lipids') };
 }
 
@@ -45,7 +45,7 @@ export function ingredientMacros(
   let values = macrosOf(ingredient);
   if (amount !== nbPortion && isNumber(amount) && amount > 0) {
     const model = macrosOf(foodModel);
-    const portion = isNumber(foodModel.portion) && foodModel.portion !== 0 ? foodModel.portion : 1;
+    const portion = effectivePortion(foodModel.portion);
     values = {
       calories: (amount * model.calories) / portion,
       proteins: (amount * model.proteins) / portion,

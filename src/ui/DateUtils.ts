@@ -4,6 +4,7 @@ import {
   displayDateRange,
   displayFullDate,
   getPercentInRange,
+  sameLocalDay,
   toDate,
   type DateLike,
 } from './dateDisplay';
@@ -57,7 +58,7 @@ export const DateUtils = {
 
   areDateSameDay(a?: Date, b?: Date): boolean {
     if (!a || !b) return false;
-    return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
+    return sameLocalDay(a, b);
   },
 
   areDateDataSameDate(data?: DateData, d?: Date): boolean {

@@ -19,6 +19,10 @@ export function toDate(value: DateLike): Date {
   return new Date(value);
 }
 
+/** The two moments fall on the same calendar day in the device's local time. */
+export const sameLocalDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
 /** A server date, or nothing when it is missing or unreadable. */
 export function readDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;

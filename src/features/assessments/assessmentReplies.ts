@@ -15,11 +15,7 @@ const slotSchema = z
   .pipe(
     z.looseObject({
       required: z.boolean().catch(false),
-      url: z
-        .string()
-        .nullish()
-        .catch(undefined)
-        .transform((url) => url ?? undefined),
+      url: optionalText,
     }),
   );
 

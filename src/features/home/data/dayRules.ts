@@ -1,7 +1,7 @@
 import type { Assessment } from '@/features/assessments';
 import type { SelectedDate } from '@/features/nutrition';
 import type { Workout } from '@/features/workout-flow';
-import { readDate } from '@/ui/dateDisplay';
+import { readDate, sameLocalDay } from '@/ui/dateDisplay';
 
 // Which records the home tab lists on a selected day. All comparisons are in the device's local time; a record
 // without the date that places it is listed on no day.
@@ -9,9 +9,6 @@ import { readDate } from '@/ui/dateDisplay';
 /** Local midnight of the selected day. */
 export const dayStartOf = ({ year, month, day }: Pick<SelectedDate, 'year' | 'month' | 'day'>): Date =>
   new Date(year, month - 1, day);
-
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The selected day is the current local calendar day. */
 export const isTodaySelected = (selected: SelectedDate, now: number): boolean =>

@@ -1,5 +1,5 @@
 import { getMealThumbnail, type FoodDay, type Meal, type MealFood, type SelectedDate } from '@/features/nutrition';
-import { readDate } from '@/ui/dateDisplay';
+import { readDate, sameLocalDay } from '@/ui/dateDisplay';
 import { dayStartOf } from './dayRules';
 
 /** One meal row of the home nutrition section. */
@@ -45,11 +45,11 @@ export function chooseFoodDay(days: readonly FoodDay[] | undefined, selected: Se
     days.find((foodDay) => {
       const date = readDate(foodDay.scheduledDate);
       if (!date) return false;
-      const sameDay =
-        date.getFullYear() === day.getFullYear() &&
-        date.getMonth() === day.getMonth() &&
-        date.getDate() === day.getDate();
-      return sameDay && foodDay.status !== 'draft' && (!!foodDay.planned || (foodDay.logged?.meals.length ?? 0) > 0);
+      return (
+        sameLocalDay(date, day) &&
+        foodDay.status !== 'draft' &&
+        (!!foodDay.planned || (foodDay.logged?.meals.length ?? 0) > 0)
+      );
     }) ?? null
   );
 }

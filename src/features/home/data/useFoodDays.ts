@@ -16,14 +16,15 @@ export function foodDaysOfMonthQuery(selected: { year: number; month: number; da
   return {
     queryKey: nutritionDaysKeys.byMonth({ month, year }),
     queryFn: () => fetchFoodDaysOfFilter(filter),
+    // Another month's food days kept on screen while this one loads are not this month's.
+    placeholderData: undefined,
   };
 }
 
 /** The selected day's food day, or null. */
 export function useFoodDays(): { foodDay: FoodDay | null } {
   const selectedDate = useSelectedDateStore((s) => s.selectedDate);
-  const query = useQuery(foodDaysOfMonthQuery(selectedDate));
-  const data = query.isPlaceholderData ? undefined : query.data;
+  const { data } = useQuery(foodDaysOfMonthQuery(selectedDate));
   const foodDay = useMemo(() => chooseFoodDay(data, selectedDate), [data, selectedDate]);
   return { foodDay };
 }

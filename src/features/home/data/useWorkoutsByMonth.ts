@@ -11,14 +11,14 @@ export function workoutsOfMonthQuery({ month, year }: { month: number; year: num
   return {
     queryKey: workoutsKeys.byMonth(month, year),
     queryFn: () => fetchWorkoutsOfMonth(month - 1, year),
+    // Another month's list kept on screen while this one loads is not this month's.
+    placeholderData: undefined,
   };
 }
 
 export function useWorkoutsByMonth({ month, year }: { month: number; year: number }) {
   const query = useQuery(workoutsOfMonthQuery({ month, year }));
-  // Another month's list kept on screen while this one loads is not this month's.
-  const workouts = query.isPlaceholderData ? undefined : query.data;
-  return { ...query, workouts };
+  return { ...query, workouts: query.data };
 }
 
 /** The selected day's workouts, with the missed ones to catch up on other days than today. */

@@ -16,9 +16,7 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList & Pick<RootStackP
 export function NutritionSection() {
   const { t } = useTranslation();
   const { foodDayId, nutritionStats, meals, noGoal } = useNutritionSection();
-  // Read at each draw: the section follows the selected day.
-  useSelectedDateStore((s) => s.selectedDate.dateString);
-  const showPersonalized = useSelectedDateStore.getState().isTodayOrBefore();
+  const showPersonalized = useSelectedDateStore((s) => s.isTodayOrBefore());
   const navigation = useNavigation<Navigation>();
   const openPicker = (cartId: string) =>
     navigation.navigate('LogMeal', { screen: 'FoodPickerScreen', params: { cartId } });

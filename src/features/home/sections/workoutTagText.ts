@@ -1,10 +1,7 @@
 import type { Workout } from '@/features/workout-flow';
-import { displayDate, readDate } from '@/ui/dateDisplay';
+import { displayDate, readDate, sameLocalDay } from '@/ui/dateDisplay';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
-
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The text of a workout card's status tag; `todaySelected` when the home shows the current day. */
 export function workoutTagText(

@@ -1,19 +1,21 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { useDlVideosWorkout, workoutDownloadHandler } from '@/features/training';
-import type { Workout } from '@/features/workout-flow';
+import { workoutDownloadHandler } from '@/features/training';
 import { useTranslation } from '@/i18n';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetAlertPopup, type AlertPopupButton } from '@/ui/portals/bottomSheetAlertPopup';
 import { DL_POPUP_CONTENT, dlPopupState } from './dlPopupContent';
 
+/** The workout's download state, from the card's `useDlVideosWorkout`. */
 export interface WorkoutDlVideoPopupProps {
-  workout: Pick<Workout, 'id' | 'exercisesModel'>;
+  loading: boolean;
+  allVideoDl: boolean;
+  dlVideos: () => Promise<void>;
 }
 
 /** The alert sheet of a workout's offline videos; its content follows the download state while it is shown. */
 export const WorkoutDlVideoPopup = forwardRef<BottomSheetRef, WorkoutDlVideoPopupProps>(function WorkoutDlVideoPopup(
-  { workout },
+  { loading, allVideoDl, dlVideos },
   ref,
 ) {
   const { t } = useTranslation();
@@ -23,7 +25,6 @@ export const WorkoutDlVideoPopup = forwardRef<BottomSheetRef, WorkoutDlVideoPopu
     () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
     [],
   );
-  const { loading, allVideoDl, dlVideos } = useDlVideosWorkout({ workout });
   const state = dlPopupState({ loading, allVideoDl });
   const { title, text, Image } = DL_POPUP_CONTENT[state];
   const close = () => sheet.current?.dismiss();
@@ -39,5 +40,3 @@ export const WorkoutDlVideoPopup = forwardRef<BottomSheetRef, WorkoutDlVideoPopu
     <BottomSheetAlertPopup ref={sheet} dismissable title={t(title)} text={t(text)} Image={Image} buttons={buttons} />
   );
 });
-
-export { WorkoutDlVideoPopup as workoutDlVideoPopup };

@@ -38,7 +38,7 @@ export function WorkoutPreviewComponent({
   const { t } = useTranslation();
   const popup = useRef<BottomSheetRef>(null);
   const { program } = useTrainingProgramData({ id: workout.programId });
-  const { loading, allVideoDl } = useDlVideosWorkout({ workout });
+  const { loading, allVideoDl, dlVideos } = useDlVideosWorkout({ workout });
   const card = mode === 'card';
   const programName = program?.name;
 
@@ -103,7 +103,9 @@ export function WorkoutPreviewComponent({
           </DarkLayerGradient>
         </Pressable>
       </Box>
-      {workout.status !== 'done' ? <WorkoutDlVideoPopup ref={popup} workout={workout} /> : null}
+      {workout.status !== 'done' ? (
+        <WorkoutDlVideoPopup ref={popup} loading={loading} allVideoDl={allVideoDl} dlVideos={dlVideos} />
+      ) : null}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { sameLocalDay } from '@/ui/dateDisplay';
 import { fetchFoodDay, fetchMonthFoodDays, fetchProgramFoodDays, searchFoodDays } from './foodDayRequests';
 import { nutritionDaysKeys } from './nutritionDaysKeys';
 import type { FoodDayV1 } from './types';
@@ -47,9 +48,6 @@ export function useNutritionDaysByMonth({ date }: { date: Date }) {
   const query = useMonthQuery(date);
   return { ...query, nutritionDays: query.data };
 }
-
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The days of the date's month that fall on its local calendar day. */
 export function useNutritionDaysByDate({ date }: { date: Date }) {

@@ -35,7 +35,6 @@ export { ExerciseModelsScrollDisplay } from './exercises/ExerciseModelsScrollDis
 export { ExerciseModelView } from './exercises/ExerciseModelView';
 export { ExerciseCard, type ExerciseCardProps } from './cards/ExerciseCard';
 export { WorkoutExercisesDetails } from './cards/WorkoutExercisesDetails';
-export { FeedbackPreview } from './cards/FeedbackPreview';
 export { EMOMLayout } from './cards/EMOMLayout';
 export { SetTableComponent } from './cards/SetTableComponent';
 export { CustomSetTableComponent } from './cards/CustomSetTableComponent';

@@ -16,4 +16,11 @@ describe('camelCaseKeys', () => {
       camelCaseKeys({ coach_id: 'coach_marc', physical: [{ body: { fat_mass: 20 } }], socials: { twitter: null } }),
     ).toEqual({ coachId: 'coach_marc', physical: [{ body: { fatMass: 20 } }], socials: { twitter: null } });
   });
+
+  it('keeps a "__proto__" key as a plain key of the copy, without touching any prototype', () => {
+    const copy = camelCaseKeys<Record<string, any>>(JSON.parse('{"nested":{"__proto__":{"polluted":true}}}'));
+    expect(Object.getPrototypeOf(copy.nested)).toBe(Object.prototype);
+    expect(Object.keys(copy.nested)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });

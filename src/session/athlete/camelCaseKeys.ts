@@ -10,17 +10,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** A copy of a JSON value with every object key, at every depth, in camelCase. */
-export function camelCaseKeys<T = unknown>(value: unknown): T {
-  if (Array.isArray(value)) {
-    return value.map((item) => camelCaseKeys(item)) as T;
-  }
-  if (isPlainObject(value)) {
-    const result: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      result[camelCaseKey(key)] = camelCaseKeys(item);
-    }
-    return result as T;
-  }
-  return value as T;
+/** A copy of a JSON value with every object key, at every depth, renamed by `keyOf` (camelCase by default); keys
+ * become own properties only. */
+export function camelCaseKeys<T = unknown>(value: unknown, keyOf: (key: string) => string = camelCaseKey): T {
+  if (Array.isArray(value)) return value.map((item) => camelCaseKeys(item, keyOf)) as T;
+  if (!isPlainObject(value)) return value as T;
+  // fromEntries defines each key on the copy, so "__proto__" stays a plain key and touches no prototype.
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [keyOf(key), camelCaseKeys(item, keyOf)])) as T;
 }

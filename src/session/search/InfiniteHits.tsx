@@ -20,8 +20,6 @@ export type InfiniteHitsProps<H extends SearchHit = SearchHit> = Omit<
   /** The list view, the kit's FlatList by default. */
   as?: ComponentType<FlatListProps<H>>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Shown once a search has answered with no hits (the list itself draws nothing then). */
-  notFoundKey?: string;
 };
 
 const CONTENT_SPACING: ViewStyle = { paddingHorizontal: 16, paddingBottom: 16 };
@@ -32,7 +30,6 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
   HitComponent,
   as,
   contentContainerStyle,
-  notFoundKey: _notFoundKey,
   ...listProps
 }: InfiniteHitsProps<H>) {
   const { t } = useTranslation();

@@ -4,9 +4,6 @@ export type SearchKit = typeof import('./searchKit');
 
 const searchKit = lazyModule<SearchKit>('Search kit', () => import('./searchKit'));
 
-/** Loads the search kit once; a failed load (an offline start) is tried again by the next caller. */
-export const loadSearchKit = (): Promise<SearchKit> => searchKit.load();
-
 /** The search kit's views (scope, Configure, search box, results list); null until its module has loaded. */
 export function useSearchKit(): SearchKit | null {
   return useLazyModule(searchKit);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { exerciseTextHelpers } from '@/features/workout-flow';
 import { CustomSetTableComponent } from './CustomSetTableComponent';
@@ -24,7 +23,6 @@ export function CustomGroupsSetComponent({
   style,
 }: CustomGroupsSetComponentProps) {
   const { i18n } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
   const set = shownSet(exercise.groupsSets?.[groupSetIndex]?.sets?.[setIndex], alternatifSetIndex);
   const model = set ? exerciseModel?.find((m) => m.id === set.modelId) : undefined;
   if (!set || !model) return null;
@@ -32,9 +30,7 @@ export function CustomGroupsSetComponent({
     <CustomSetTableComponent
       title={exerciseTextHelpers.getExerciseName(i18n.language, model)}
       picture={model.previewUrl ? { uri: model.previewUrl } : undefined}
-      isOpen={isOpen}
-      onOpen={() => setOpen((open) => !open)}
-      detailedData={isOpen ? setTableRows(exercise, setIndex, { alternatifSetIndex, groupSetIndex }) : []}
+      rows={() => setTableRows(exercise, setIndex, { alternatifSetIndex, groupSetIndex })}
       mode={mode}
       isDone={mode === 'WorkoutLive' && isSetDone(set)}
       isSelected={selected}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { exerciseTextHelpers, type ExerciseModel } from '@/features/workout-flow';
@@ -33,7 +32,6 @@ export function GroupsSetComponent({
   style,
 }: GroupsSetComponentProps) {
   const { i18n } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
   const rounds = exercise.groupsSets ?? [];
   const set = shownSet(rounds[0]?.sets?.[setIndex], alternatifSetIndex);
   const model = set ? exerciseModel?.find((m) => m.id === set.modelId) : undefined;
@@ -44,9 +42,7 @@ export function GroupsSetComponent({
     <SetTableComponent
       title={exerciseTextHelpers.getExerciseName(i18n.language, model)}
       picture={model.previewUrl ? { uri: model.previewUrl } : undefined}
-      isOpen={isOpen}
-      onOpen={() => setOpen((open) => !open)}
-      detailedData={isOpen ? setTableRows(exercise, setIndex, { alternatifSetIndex }) : []}
+      rows={() => setTableRows(exercise, setIndex, { alternatifSetIndex })}
       mode={mode}
       isDone={isDone}
       isSelected={selected}

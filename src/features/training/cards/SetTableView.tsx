@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SVG } from '@/assets/icons';
 import { useTheme } from '@/theme/useTheme';
@@ -11,9 +12,8 @@ import type { TableRow } from './setTableRows';
 export interface SetTableProps {
   title: string;
   picture?: { uri: string };
-  isOpen: boolean;
-  onOpen: () => void;
-  detailedData: TableRow[];
+  /** The rows, asked for only while the card is open. */
+  rows: () => TableRow[];
   mode?: 'WorkoutLive';
   onPressImage?: () => void;
   isDone?: boolean;
@@ -90,14 +90,15 @@ function TableBody({ rows, live, look }: { rows: TableRow[]; live: boolean; look
   );
 }
 
-/** A slot's card: picture and name on top (a press opens or closes it), the rows below while open. */
+/** A slot's card, closed at first: picture and name on top (a press opens or closes it), the rows below while open. */
 export function SetTableView(props: SetTableProps & TableLook) {
-  const { title, picture, isOpen, onOpen, detailedData, mode, onPressImage, isDone, style, testID } = props;
+  const { title, picture, rows, mode, onPressImage, isDone, style, testID } = props;
   const theme = useTheme();
+  const [isOpen, setOpen] = useState(false);
   return (
     <Box style={style} testID={testID}>
       <Pressable
-        onPress={onOpen}
+        onPress={() => setOpen((open) => !open)}
         onLongPress={props.onLongPress}
         height={props.rowHeight}
         borderRadius="sm"
@@ -131,7 +132,7 @@ export function SetTableView(props: SetTableProps & TableLook) {
         </Box>
       </Pressable>
       {/* Closed tables draw no rows at all: a long workout opens with every table closed. */}
-      {isOpen ? <TableBody rows={detailedData} live={mode === 'WorkoutLive'} look={props} /> : null}
+      {isOpen ? <TableBody rows={rows()} live={mode === 'WorkoutLive'} look={props} /> : null}
     </Box>
   );
 }

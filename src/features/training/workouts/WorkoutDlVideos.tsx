@@ -1,23 +1,23 @@
-import type { ExerciseModel } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme/useTheme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Box } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { useDlVideosWorkout } from '@/features/training/downloads/useDlVideosWorkout';
+import type { useDlVideosWorkout } from '@/features/training/downloads/useDlVideosWorkout';
 import { CheckIcon, DownloadIcon } from './DownloadIcons';
 import { workoutDownloadHandler } from './workoutDownload';
 
-export interface WorkoutDlVideosProps {
-  workout?: { id: string; exercisesModel?: ExerciseModel[] };
-}
+/** A workout's videos on the device and their download, as useDlVideosWorkout gives them. */
+export type WorkoutDlVideosProps = Pick<
+  ReturnType<typeof useDlVideosWorkout>,
+  'dlCount' | 'total' | 'loading' | 'dlVideos'
+>;
 
 /** How many of the workout's videos are on the device; a press downloads the missing ones. */
-export function WorkoutDlVideos({ workout }: WorkoutDlVideosProps) {
+export function WorkoutDlVideos({ dlCount, total, loading, dlVideos }: WorkoutDlVideosProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { dlCount, total, loading, dlVideos } = useDlVideosWorkout({ workout });
   const download = workoutDownloadHandler(dlVideos);
   const complete = dlCount === total;
   const color = theme.colors.$profileCardDescription;

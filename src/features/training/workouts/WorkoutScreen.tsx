@@ -33,7 +33,7 @@ export function WorkoutScreen() {
   const { sendWorkout, loading } = useSendWorkout();
   const send = useSendOnce(sendWorkout);
   const menu = useRef<BottomSheetMenuRef>(null);
-  const { onPressMenu, menuItems } = useWorkoutMenu({ workout, bottomSheetMenuRef: menu });
+  const { onPressMenu, menuItems, videos } = useWorkoutMenu({ workout, bottomSheetMenuRef: menu });
   const menuData = useMemo(() => ({ items: menuItems }), [menuItems]);
 
   if (isLoading) return <Box flex={1} backgroundColor="$containerBackground" testID="workout-screen-loading" />;
@@ -71,7 +71,7 @@ export function WorkoutScreen() {
       >
         <ExerciseModelsScrollDisplay exerciseModels={workout.exercisesModel} exercises={workout.exercises} />
         <Box paddingHorizontal="xl" marginTop="md">
-          <WorkoutDlVideos workout={workout} />
+          <WorkoutDlVideos {...videos} />
           {workout.comment ? (
             <>
               <Text variant="agendaDayTitle" marginTop="lg" marginBottom="sm">

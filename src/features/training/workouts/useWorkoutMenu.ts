@@ -13,7 +13,8 @@ export interface UseWorkoutMenuArgs {
   bottomSheetMenuRef: RefObject<BottomSheetMenuRef | null>;
 }
 
-/** The menu of a workout: the download of its videos, or the summary and the restart of a finished one. */
+/** The menu of a workout: the download of its videos, or the summary and the restart of a finished one; with the
+ * state of those videos, for the screen's download line. */
 export function useWorkoutMenu({ workout, bottomSheetMenuRef: menuHandle }: UseWorkoutMenuArgs) {
   const { t } = useTranslation();
   const { dlCount, total, loading, dlVideos } = useDlVideosWorkout({ workout });
@@ -38,5 +39,5 @@ export function useWorkoutMenu({ workout, bottomSheetMenuRef: menuHandle }: UseW
     return workoutMenuItems(state, { download, showRecap, restart }, t);
   }, [menuHandle, workout, status, dlCount, total, loading, allowRestart, dlVideos, startWorkout, t]);
   const onPressMenu = () => menuHandle.current?.present();
-  return { onPressMenu, menuItems, dlCount };
+  return { onPressMenu, menuItems, videos: { dlCount, total, loading, dlVideos } };
 }

@@ -1,4 +1,4 @@
-import { lazyModule, useLazyModule } from '@/ui/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazyModule';
 
 export type SearchKit = typeof import('./searchKit');
 

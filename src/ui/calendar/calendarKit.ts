@@ -1,5 +1,5 @@
 import { loadCalendarLocale } from '@/i18n';
-import { lazyModule } from '@/ui/lazyModule';
+import { lazyModule } from '@/platform/lazyModule';
 
 /** The month calendar package, fetched once when first drawn, with its names already in the interface language. */
 export const calendarKit = lazyModule('month calendar', async () => {

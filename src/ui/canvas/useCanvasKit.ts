@@ -1,5 +1,5 @@
 import type * as Kit from './kit';
-import { lazyModule, useLazyModule } from '@/ui/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazyModule';
 
 export type CanvasKit = typeof Kit;
 

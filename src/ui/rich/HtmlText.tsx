@@ -1,7 +1,7 @@
 import { createElement, memo, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { lazyModule, useLazyModule } from '@/ui/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazyModule';
 
 export interface HtmlTextProps {
   text: string;

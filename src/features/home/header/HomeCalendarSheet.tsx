@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectedDate } from '@/features/nutrition';
 import { clock } from '@/platform/clock';
+import { useLazyModule } from '@/platform/lazyModule';
 import { useTheme } from '@/theme/useTheme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
 import { calendarKit } from '@/ui/calendar/calendarKit';
-import { useLazyModule } from '@/ui/lazyModule';
 import { selectionMarks } from './calendarMarks';
 
 export interface HomeCalendarSheetProps {

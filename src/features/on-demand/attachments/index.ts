@@ -1,3 +1,2 @@
 export { AttachmentIcon } from './AttachmentIcon';
-export { AttachmentModalPortal, type AttachmentModalPortalProps } from './AttachmentModalPortal';
-export { attachmentBadge, attachmentKind, type AttachmentKind } from './attachmentKind';
+export { AttachmentModalPortal } from './AttachmentModalPortal';

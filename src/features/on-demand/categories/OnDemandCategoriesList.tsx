@@ -7,8 +7,7 @@ import { isOnDemandModelType, type OnDemandModelType } from '@/features/on-deman
 import { OnDemandCarousel } from '@/features/on-demand/main/OnDemandCarousel';
 import { useTranslation } from '@/i18n';
 import type { OnDemandStackParamList } from '@/session/navigation/types';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
-import { ProgramDetailsSheet, WorkoutDetailsSheet } from './catalogueSheets';
+import { openProgramSheet, openWorkoutSheet } from './catalogueSheets';
 import { categoryListSections } from './categoryRows';
 
 type Navigation = NativeStackNavigationProp<OnDemandStackParamList>;
@@ -17,14 +16,12 @@ const SETTINGS = {
   on_demand_program: {
     titleKey: 'fitness.ondemand.programs',
     categoryRoute: 'ProgramCategoryDetailsScreen',
-    present: (programId: string) =>
-      BottomSheetModalPortal.present({ Modal: ProgramDetailsSheet, props: { programId } }),
+    present: openProgramSheet,
   },
   on_demand_workout: {
     titleKey: 'fitness.ondemand.workouts',
     categoryRoute: 'WorkoutCategoryDetailsScreen',
-    present: (workoutId: string) =>
-      BottomSheetModalPortal.present({ Modal: WorkoutDetailsSheet, props: { workoutId } }),
+    present: openWorkoutSheet,
   },
 } as const;
 

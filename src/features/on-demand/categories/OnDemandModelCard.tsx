@@ -1,8 +1,7 @@
 import type { OnDemandProgram, OnDemandWorkout } from '@/features/on-demand/data/onDemandTypes';
 import { OnDemandRecordCard } from '@/features/on-demand/courses/OnDemandRecordCard';
 import type { CardProps } from '@/ui/Card';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
-import { ProgramDetailsSheet, WorkoutDetailsSheet } from './catalogueSheets';
+import { openProgramSheet, openWorkoutSheet } from './catalogueSheets';
 
 type CardStyle = Omit<CardProps, 'children' | 'onPress'>;
 
@@ -13,7 +12,7 @@ export function OnDemandProgramCard({ program, ...style }: CardStyle & { program
       name={program.name}
       accessibilityLabel={program.name}
       previewUrl={program.previewUrl}
-      onPress={() => BottomSheetModalPortal.present({ Modal: ProgramDetailsSheet, props: { programId: program.id } })}
+      onPress={() => openProgramSheet(program.id)}
       testID={`on-demand-program-${program.id}`}
       {...style}
     />
@@ -27,7 +26,7 @@ export function OnDemandWorkoutCard({ workout, ...style }: CardStyle & { workout
       name={workout.name}
       accessibilityLabel={workout.name}
       previewUrl={workout.previewUrl}
-      onPress={() => BottomSheetModalPortal.present({ Modal: WorkoutDetailsSheet, props: { workoutId: workout.id } })}
+      onPress={() => openWorkoutSheet(workout.id)}
       testID={`on-demand-workout-${workout.id}`}
       {...style}
     />

@@ -1,9 +1,8 @@
 import type { VideoCourse } from '@/features/on-demand/data/onDemandTypes';
 import type { CardProps } from '@/ui/Card';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { durationLine } from './categorySections';
 import { OnDemandRecordCard } from './OnDemandRecordCard';
-import { VideoCourseModal } from './VideoCourseModal';
+import { openVideoCourseSheet } from './VideoCourseModal';
 
 export type VideoCourseCardProps = Omit<CardProps, 'children' | 'onPress'> & { videoCourse: VideoCourse };
 
@@ -14,9 +13,7 @@ export function VideoCourseCard({ videoCourse, ...cardProps }: VideoCourseCardPr
       name={videoCourse.name}
       previewUrl={videoCourse.previewUrl}
       detail={durationLine(videoCourse.videoDuration)}
-      onPress={() =>
-        BottomSheetModalPortal.present({ Modal: VideoCourseModal, props: { videoCourseId: videoCourse.id } })
-      }
+      onPress={() => openVideoCourseSheet(videoCourse.id)}
       testID={`video-course-card-${videoCourse.id}`}
       {...cardProps}
     />

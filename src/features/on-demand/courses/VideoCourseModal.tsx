@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useVideoCourseDetailData } from '@/features/on-demand/data/useMediaData';
-import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
+import { BottomSheetModalPortal, type ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { RecordDetailsSheet } from './RecordDetailsSheet';
 import { courseTags } from './recordTags';
 
@@ -23,3 +23,7 @@ export function VideoCourseModal({ videoCourseId, onCloseModal }: VideoCourseMod
     />
   );
 }
+
+/** Opens a video course's sheet. */
+export const openVideoCourseSheet = (videoCourseId: string): void =>
+  BottomSheetModalPortal.present({ Modal: VideoCourseModal, props: { videoCourseId } });

@@ -1,16 +1,15 @@
 import { useVideoCoursesData } from '@/features/on-demand/data/useMediaData';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { buildOnDemandCategoriesList } from './buildOnDemandCategoriesList';
 import { buildOnDemandCategoryItemsList } from './buildOnDemandCategoryItemsList';
 import { VideoCourseCard } from './VideoCourseCard';
-import { VideoCourseModal } from './VideoCourseModal';
+import { openVideoCourseSheet } from './VideoCourseModal';
 
 /** Every video-course category as a carousel. */
 export const VideoCourseCategoriesList = buildOnDemandCategoriesList({
   useDataHook: () => useVideoCoursesData({}),
   titleKey: 'fitness.ondemand.courses.heading',
   categoryRoute: 'VideoCourseCategoryDetailsScreen',
-  onPressItem: (videoCourseId) => BottomSheetModalPortal.present({ Modal: VideoCourseModal, props: { videoCourseId } }),
+  onPressItem: openVideoCourseSheet,
 });
 
 /** The video courses of one category text. */

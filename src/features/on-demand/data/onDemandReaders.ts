@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { listOf } from '@/api/replyLists';
 import type { Workout } from '@/features/workout-flow';
 import type {
   OnDemandCategory,
@@ -19,19 +20,6 @@ const id = z.union([z.string().min(1), z.number()]).transform(String);
 const text = z.string().catch('');
 const optionalText = z.string().optional().catch(undefined);
 const optionalNumber = z.number().finite().optional().catch(undefined);
-
-/** The entries of a list that read with `schema`; anything that is not a list reads as none. */
-function listOf<T>(schema: z.ZodType<T>) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = schema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    );
-}
 
 const texts = listOf(z.string());
 

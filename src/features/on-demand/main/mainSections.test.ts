@@ -1,7 +1,8 @@
-import { categoryCards, compareTextsFor, sectionsWithCards, textCategoryCards } from './mainSections';
+import { textCollator } from '@/features/on-demand/courses/categorySections';
+import { categoryCards, sectionsWithCards, textCategoryCards } from './mainSections';
 
 const rec = (category: string, previewUrl = `${category}.jpg`) => ({ category, previewUrl });
-const fr = compareTextsFor('fr');
+const fr = textCollator('fr').compare;
 
 describe('category cards of courses and resources', () => {
   it.each([

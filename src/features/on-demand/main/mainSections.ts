@@ -3,12 +3,6 @@ import type { OnDemandCarouselItem, OnDemandCarouselSection } from './carouselTy
 
 export type CompareTexts = (a: string, b: string) => number;
 
-/** Locale-aware text order for `language` (accents and case by the language's rules, not by code points). */
-export const compareTextsFor = (language: string): CompareTexts => {
-  const collator = new Intl.Collator(language);
-  return (a, b) => collator.compare(a, b);
-};
-
 /** One card per server category, in the server's order. */
 export const categoryCards = (
   categories: readonly OnDemandCategory[] | undefined,

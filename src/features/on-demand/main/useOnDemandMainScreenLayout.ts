@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
+import { textCollator } from '@/features/on-demand/courses/categorySections';
 import { useCategoriesData } from '@/features/on-demand/data/useCatalogueData';
 import { useResourcesData, useVideoCoursesData } from '@/features/on-demand/data/useMediaData';
 import { useTranslation } from '@/i18n';
 import type { OnDemandStackParamList } from '@/session/navigation/types';
-import { categoryCards, compareTextsFor, sectionsWithCards, textCategoryCards } from './mainSections';
+import { categoryCards, sectionsWithCards, textCategoryCards } from './mainSections';
 
 type Navigation = NativeStackNavigationProp<OnDemandStackParamList>;
 
@@ -18,7 +19,7 @@ export function useOnDemandMainScreenLayout() {
   const workouts = useCategoriesData({ modelType: 'on_demand_workout' });
   const courses = useVideoCoursesData({});
   const resources = useResourcesData({});
-  const compare = useMemo(() => compareTextsFor(i18n.language), [i18n.language]);
+  const compare = useMemo(() => textCollator(i18n.language).compare, [i18n.language]);
 
   const sections = useMemo(
     () =>

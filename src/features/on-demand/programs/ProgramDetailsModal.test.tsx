@@ -137,7 +137,7 @@ describe('the catalogue program sheet', () => {
     expect(onCloseModal).toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MainTab', {
       screen: 'OnDemandStack',
-      params: { screen: 'ProgramCategoryDetailsScreen', params: { categoryId: 'cat_prog' } },
+      params: { screen: 'ProgramCategoryDetailsScreen', params: { categoryId: 'cat_prog' }, initial: false },
     });
   });
 });

@@ -2,8 +2,7 @@ import { durationLine } from '@/features/on-demand/courses/categorySections';
 import { OnDemandRecordCard } from '@/features/on-demand/courses/OnDemandRecordCard';
 import type { Resource } from '@/features/on-demand/data/onDemandTypes';
 import type { CardProps } from '@/ui/Card';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
-import { ResourceModal } from './ResourceModal';
+import { openResourceSheet } from './ResourceModal';
 
 export type ResourceCardProps = Omit<CardProps, 'children' | 'onPress'> & { resource: Resource };
 
@@ -14,7 +13,7 @@ export function ResourceCard({ resource, ...cardProps }: ResourceCardProps) {
       name={resource.name}
       previewUrl={resource.previewUrl}
       detail={durationLine(resource.videoDuration)}
-      onPress={() => BottomSheetModalPortal.present({ Modal: ResourceModal, props: { resourceId: resource.id } })}
+      onPress={() => openResourceSheet(resource.id)}
       testID={`resource-card-${resource.id}`}
       {...cardProps}
     />

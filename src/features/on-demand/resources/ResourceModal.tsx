@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { courseTags } from '@/features/on-demand/courses/recordTags';
 import { RecordDetailsSheet } from '@/features/on-demand/courses/RecordDetailsSheet';
 import { useResourceDetailData } from '@/features/on-demand/data/useMediaData';
-import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
+import { BottomSheetModalPortal, type ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { ResourceAttachmentsList } from './ResourceAttachmentsList';
 
 export interface ResourceModalProps extends ModalPortalProps {
@@ -21,3 +21,7 @@ export function ResourceModal({ resourceId, onCloseModal }: ResourceModalProps) 
     </RecordDetailsSheet>
   );
 }
+
+/** Opens a resource's sheet. */
+export const openResourceSheet = (resourceId: string): void =>
+  BottomSheetModalPortal.present({ Modal: ResourceModal, props: { resourceId } });

@@ -1,16 +1,15 @@
 import { buildOnDemandCategoriesList } from '@/features/on-demand/courses/buildOnDemandCategoriesList';
 import { buildOnDemandCategoryItemsList } from '@/features/on-demand/courses/buildOnDemandCategoryItemsList';
 import { useResourcesData } from '@/features/on-demand/data/useMediaData';
-import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { ResourceCard } from './ResourceCard';
-import { ResourceModal } from './ResourceModal';
+import { openResourceSheet } from './ResourceModal';
 
 /** Every resource category as a carousel. */
 export const ResourceCategoriesList = buildOnDemandCategoriesList({
   useDataHook: () => useResourcesData({}),
   titleKey: 'fitness.ondemand.ressources',
   categoryRoute: 'ResourceCategoryDetailsScreen',
-  onPressItem: (resourceId) => BottomSheetModalPortal.present({ Modal: ResourceModal, props: { resourceId } }),
+  onPressItem: openResourceSheet,
 });
 
 /** The resources of one category text (the whole list is read; the category is picked here). */

@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/replyLists';
 import type { FoodDayV1, MealV1 } from '@/features/nutrition/days/types';
-import { macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
+import { macroValue } from '@/features/nutrition/nutrients/numbers';
 import type { FoodEntry, MealFood } from '@/features/nutrition/nutrients/types';
 
 /** One line of the grocery list: a food model's name and unit with the summed amount. */

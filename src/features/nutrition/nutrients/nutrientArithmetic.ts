@@ -1,4 +1,5 @@
 import { newUniqueId } from '@/platform/uniqueId';
+import { effectivePortion, isNumber, macroValue } from './numbers';
 import {
   MACRO_KEYS,
   OPTIONAL_NUTRIENT_KEYS,
@@ -13,14 +14,7 @@ import {
 
 export const INVALID_MEAL_FOOD_TYPE = 'Invalid food meal type';
 
-/** A finite number. */
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A macro that is missing or not a number counts as 0. */
-export const macroValue = (value: unknown): number => (isNumber(value) ? value : 0);
-
-/** The reference amount of a model; 0, missing or not a number counts as 1. */
-export const effectivePortion = (portion: unknown): number => (isNumber(portion) && portion !== 0 ? portion : 1);
+export { effectivePortion, isNumber, macroValue };
 
 /** Servings a recipe is written for; 0, missing or not a number counts as 1. */
 const recipeServings = (nbPortion: unknown): number => (isNumber(nbPortion) && nbPortion !== 0 ? nbPortion : 1);

@@ -1,10 +1,8 @@
 // Draws the stand-in server's progress photos: a plain figure seen from the front, the side or the back against a
 // wall, painted on a canvas in chromium and saved as JPEG (540x960, portrait). Our own drawings.
 //   npx tsx scripts/make-checkup-pictures.ts  (checkups/<name>.jpg under devserver/fixtures/pictures)
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/harness';
+import { savePictures } from './canvasPictures';
 
 type View = 'face' | 'profile' | 'back';
 
@@ -44,20 +42,4 @@ window.draw = ({ view, wall, outfit }) => {
   return canvas.toDataURL('image/jpeg', 0.7);
 };`;
 
-async function main() {
-  const dir = 'devserver/fixtures/pictures/checkups';
-  mkdirSync(dir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    await page.addScriptTag({ content: pageScript });
-    for (const [name, picture] of Object.entries(PICTURES)) {
-      const url = (await page.evaluate((p) => (window as any).draw(p), picture)) as string;
-      writeFileSync(join(dir, `${name}.jpg`), Buffer.from(url.split(',')[1], 'base64'));
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void savePictures(pageScript, PICTURES, (name) => join('devserver/fixtures/pictures/checkups', `${name}.jpg`));

@@ -1,10 +1,8 @@
 // Draws the stand-in server's recipe and meal pictures: a plate seen from above with its foods as coloured
 // shapes, painted on a canvas in chromium and saved as JPEG (720x400). Our own drawings, no third-party material.
 //   npx tsx scripts/make-food-pictures.ts  (recipes/<name>.jpg and meals/<name>.jpg under devserver/fixtures/pictures)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/harness';
+import { join } from 'node:path';
+import { savePictures } from './canvasPictures';
 
 type Shape = [kind: 'blob' | 'leaf' | 'slice' | 'dots', color: string, x: number, y: number, size: number];
 
@@ -124,21 +122,7 @@ window.draw = ({ table, plate, foods }) => {
   return canvas.toDataURL('image/jpeg', 0.8);
 };`;
 
-async function main() {
-  const root = 'devserver/fixtures/pictures';
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    await page.addScriptTag({ content: pageScript });
-    for (const [name, picture] of Object.entries(PICTURES)) {
-      const url = (await page.evaluate((p) => (window as any).draw(p), picture)) as string;
-      const file = join(root, name.includes('/') ? `${name}.jpg` : `recipes/${name}.jpg`);
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+const root = 'devserver/fixtures/pictures';
+void savePictures(pageScript, PICTURES, (name) =>
+  join(root, name.includes('/') ? `${name}.jpg` : `recipes/${name}.jpg`),
+);

@@ -52,7 +52,10 @@ export function MealRecipeLayout({ mealFood, onConfirm, canConfirm, button, busy
     >
       <NutritientsSummary {...nutrients} />
       {recipe.description ? (
-        <HtmlText text={recipe.description} style={{ color: theme.colors.$neutral900, fontSize: 14 }} />
+        <HtmlText
+          text={recipe.description}
+          style={{ fontFamily: 'Poppins-Regular', color: theme.colors.$neutral900, fontSize: 14 }}
+        />
       ) : null}
       <NutritionNumberInput
         title={t('recipe.card.nbPortion.title')}

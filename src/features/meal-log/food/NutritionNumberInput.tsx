@@ -14,6 +14,9 @@ export interface NutritionNumberInputProps {
   testID?: string;
 }
 
+// The browser's text field has a width of its own: held to the 50 points of its box.
+const INPUT_STYLE = { width: 50, minWidth: 0, textAlign: 'center' } as const;
+
 /** A titled number with minus and plus; minus stops at 1, plus has no limit. */
 export function NutritionNumberInput({
   title,
@@ -61,7 +64,7 @@ export function NutritionNumberInput({
         height={36}
         borderColor="$primary"
         paddingHorizontal="xs"
-        textAlign="center"
+        inputStyle={INPUT_STYLE}
         testID={testID && `${testID}-value`}
       />
       <TouchableOpacity

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
+import { NutritionFacts, type Nutrients } from '@/features/nutrition';
+import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 import { StatusBar } from '@/theme/StatusBar';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
@@ -9,7 +11,9 @@ import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
+import { Text } from '@/ui/Text';
 import { MealFoodLogBottomSheet } from './MealFoodLogBottomSheet';
+import { NutritientsSummary } from './NutritientsSummary';
 import { StarSvg } from './StarSvg';
 
 export interface MealEntryFrameProps {
@@ -26,13 +30,16 @@ export interface MealEntryFrameProps {
   quantity: number;
   onQuantityChange: (quantity: number) => void;
   onConfirm: () => void;
-  children: ReactNode;
+  /** What the quantity gives: the macros above the content, every value below it. */
+  nutrients: Nutrients | undefined;
+  children?: ReactNode;
 }
 
 const BUTTON_ROOM = 80;
 
 /**
- * What the food and recipe screens share: the collapsing header with back and star, the scrolling content, and,
+ * What the food and recipe screens share: the collapsing header with back and star, the content between the macros
+ * and the nutrition facts, and,
  * while the entry can be confirmed, the bottom button and the quantity sheet, which opens with the screen.
  */
 export function MealEntryFrame({
@@ -47,8 +54,10 @@ export function MealEntryFrame({
   quantity,
   onQuantityChange,
   onConfirm,
+  nutrients,
   children,
 }: MealEntryFrameProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -73,7 +82,14 @@ export function MealEntryFrame({
           }}
           testID="meal-entry-scroll"
         >
+          <NutritientsSummary {...nutrients} />
           {children}
+          <Box gap="md">
+            <Text fontSize={18} fontWeight="600">
+              {t('meal_food.nutrition_facts.title')}
+            </Text>
+            <NutritionFacts nutrients={nutrients} />
+          </Box>
         </ParallaxScrollView>
         <ParallaxHeader
           title={title}

@@ -13,11 +13,11 @@ import { Alert, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useMealFoodScreen } from '@/features/meal-log/data';
 import { onePickerPerCart, pickerRouteId } from '@/features/meal-log/navigation/onePickerPerCart';
 import {
   useFoodPickerDataStore,
   useSelectedFoodsCartStore,
-  type FoodEntry,
   type FoodMealFood,
   type RecipeMealFood,
 } from '@/features/nutrition';
@@ -28,6 +28,7 @@ import { createTestQueryClient } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
 import { MealFoodScreenNavigator } from './MealFoodScreen';
 import { MealRecipeScreenNavigator } from './MealRecipeScreen';
+import { oats } from './testFoods';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
@@ -40,6 +41,7 @@ beforeEach(() => {
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
   useSelectedFoodsCartStore.setState({ carts: {} });
   useFoodPickerDataStore.getState().resetData();
+  useMealFoodScreen.setState({ action: 'LOG_PLANNED_FOOD', previousAction: 'LOG_PLANNED_FOOD' });
   return Keychain.setGenericPassword('hugo.bernard@example.com', 'tok-athlete-hugo-0002');
 });
 afterEach(() => {
@@ -47,18 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// 100 g: 380 kcal.
-const oats = (nbPortion: number, id = 'fe_oats'): FoodEntry => ({
-  id,
-  nbPortion,
-  foodModel: {
-    id: 'fm_oats',
-    name: 'Rolled oats',
-    unit: 'g',
-    portion: 100,
-    nutrients: { calories: 380, carbs: 60, proteins: 13, lipids: 7 },
-  },
-});
 const oatsEntry: FoodMealFood = { id: 'mf_oats', type: 'food', food: oats(60) };
 // For 4 servings: 200 g of oats (760 kcal) and 400 g of milk (200 kcal).
 const porridge: RecipeMealFood = {
@@ -235,8 +225,11 @@ describe('the recipe screen', () => {
   });
 
   it('0 servings: one serving of nutrients, ingredients at 0, Add disabled; minus stops at 1', async () => {
+    // Opened for an editor's ingredient, the sheet says so.
+    useMealFoodScreen.getState().setAction('ADD_MEAL_INGREDIENT');
     createCart('cart_1');
     await open([{ name: 'Opener' }, { name: 'MealRecipeScreen', params: { cartId: 'cart_1', mealFood: porridge } }]);
+    expect(await screen.findByText('Add a food')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('recipe-servings-value'), '0');
     expect(calories()).toBe('240 kcal');
     expect(within(screen.getByTestId('recipe-food-fe_oats')).getByText('0 kcal')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isNumber, NutritionFacts, useFoodPickerDataStore, type RecipeMealFood } from '@/features/nutrition';
+import { isNumber, useFoodPickerDataStore, type RecipeMealFood } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import { HtmlText } from '@/ui/rich/HtmlText';
@@ -10,7 +10,6 @@ import { isFavouriteRecipe } from './favourites';
 import { InstructionsList } from './InstructionsList';
 import { MealEntryFrame } from './MealEntryFrame';
 import { handedOnRecipe, recipeServings, servingsFactor, shownRecipeNutrients } from './mealFoodQuantities';
-import { NutritientsSummary } from './NutritientsSummary';
 import { NutritionNumberInput } from './NutritionNumberInput';
 import { SelectableRecipeFood } from './SelectableRecipeFood';
 
@@ -31,7 +30,6 @@ export function MealRecipeLayout({ mealFood, onConfirm, canConfirm, button, busy
   const recipe = mealFood.food;
   const [quantity, setQuantity] = useState(() => recipeServings(recipe));
   const favourites = useFoodPickerDataStore((state) => state.favoriteRecipes);
-  const nutrients = shownRecipeNutrients(recipe, quantity);
   const factor = servingsFactor(quantity, recipe);
   const steps = (recipe.instructions ?? []).map((step, index) => ({ id: String(index), text: step.text }));
   // Plus and minus step from what is shown; a field left without a number shows 0.
@@ -49,8 +47,8 @@ export function MealRecipeLayout({ mealFood, onConfirm, canConfirm, button, busy
       quantity={quantity}
       onQuantityChange={setQuantity}
       onConfirm={() => onConfirm(handedOnRecipe(mealFood, quantity))}
+      nutrients={shownRecipeNutrients(recipe, quantity)}
     >
-      <NutritientsSummary {...nutrients} />
       {recipe.description ? (
         <HtmlText
           text={recipe.description}
@@ -85,12 +83,6 @@ export function MealRecipeLayout({ mealFood, onConfirm, canConfirm, button, busy
           <InstructionsList instructions={steps} readable />
         </Box>
       ) : null}
-      <Box gap="md">
-        <Text fontSize={18} fontWeight="600">
-          {t('meal_food.nutrition_facts.title')}
-        </Text>
-        <NutritionFacts nutrients={nutrients} />
-      </Box>
     </MealEntryFrame>
   );
 }

@@ -11,25 +11,8 @@ import {
   shownRecipeNutrients,
 } from './mealFoodQuantities';
 import { isConfirmableQuantity, parseQuantityText, quantityFieldText, textMatchesQuantity } from './quantityText';
+import { egg, oats } from './testFoods';
 
-// 100 g of oats: 380 kcal; 1 egg (portion 1 "unit"): 70 kcal.
-const oats = (nbPortion?: number): FoodEntry =>
-  ({
-    id: 'fe_oats',
-    nbPortion,
-    foodModel: {
-      id: 'fm_oats',
-      name: 'Rolled oats',
-      unit: 'g',
-      portion: 100,
-      nutrients: { calories: 380, carbs: 60, proteins: 13, lipids: 7, dietaryFiber: 10 },
-    },
-  }) as FoodEntry;
-const egg = (nbPortion: number): FoodEntry => ({
-  id: 'fe_egg',
-  nbPortion,
-  foodModel: { id: 'fm_egg', name: 'Egg', unit: 'unit', portion: 1, calories: 70, carbs: 0, proteins: 6, lipids: 5 },
-});
 // Written for 4 servings: 200 g of oats and 4 eggs.
 const porridge = (nbPortion?: number): Recipe => ({
   id: 'recipe_porridge',

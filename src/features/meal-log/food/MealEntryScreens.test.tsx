@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
@@ -80,6 +80,7 @@ const porridge: RecipeMealFood = {
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+let client: QueryClient;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** A screen of the flow not under test: its params, and a press that opens the screen they name. */
@@ -97,6 +98,7 @@ function Stub() {
 /** The flow's stack with its one-picker-per-cart rule, opened on `path` (each screen opens the next). */
 async function open(path: { name: string; params?: object }[]) {
   const [first, ...rest] = path;
+  client = createTestQueryClient();
   renderThemed(
     <SafeAreaProvider
       initialMetrics={{
@@ -104,7 +106,7 @@ async function open(path: { name: string; params?: object }[]) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={client}>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator
@@ -289,6 +291,20 @@ describe('the meal variant', () => {
     const sent = (put.body as { meal: { foods: { id: string; food: { nbPortion: number } }[] } }).meal.foods;
     expect(sent.map((f) => f.id)).toEqual(before.map((f) => f.id));
     expect(sent[1].food.nbPortion).toBe(250);
+  });
+
+  it('a write that ends after the athlete has left does not take the screen under it away', async () => {
+    await server.stub({ method: 'PUT', path: '/v2/api/foodDays/log-nutrition-data', delayMs: 300, times: 1 });
+    await open([
+      { name: 'Opener' },
+      { name: 'FoodSearchScreen' },
+      { name: 'MealFoodScreen', params: { foodDayId: DAY, mealId: MEAL, mealFood: oatsEntry, canLog: true } },
+    ]);
+    fireEvent.press(addButton());
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await mealPuts()).toHaveLength(1));
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    expect(routeNames()).toEqual(['Opener', 'FoodSearchScreen']);
   });
 
   it('a future day: no button and no sheet; a recipe shows its ingredients dimmed', async () => {

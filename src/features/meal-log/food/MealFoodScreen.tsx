@@ -38,6 +38,8 @@ export function LogFoodScreen({ foodDayId, mealId, mealFood, canLog }: MealEntry
 
 /** The "MealFoodScreen" route: the cart variant when it is opened with a cart id, else the meal variant. */
 export function MealFoodScreenNavigator() {
-  const params = useRoute().params as Params;
+  const params = useRoute().params as Params | undefined;
+  // Opened without an entry (the stack's first route reached without params): nothing to show.
+  if (!params?.mealFood) return null;
   return isCartEntry(params) ? <AddFoodToCartScreen {...params} /> : <LogFoodScreen {...params} />;
 }

@@ -36,6 +36,8 @@ export function LogRecipeScreen({ foodDayId, mealId, mealFood, canLog }: MealEnt
 
 /** The "MealRecipeScreen" route: the cart variant when it is opened with a cart id, else the meal variant. */
 export function MealRecipeScreenNavigator() {
-  const params = useRoute().params as Params;
+  const params = useRoute().params as Params | undefined;
+  // Opened without an entry (the stack's first route reached without params): nothing to show.
+  if (!params?.mealFood) return null;
   return isCartEntry(params) ? <AddRecipeToCartScreen {...params} /> : <LogRecipeScreen {...params} />;
 }

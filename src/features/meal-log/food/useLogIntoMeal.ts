@@ -13,10 +13,10 @@ export function useLogIntoMeal({ foodDayId, mealId }: { foodDayId: string; mealI
   const { addFoodsToMeal, isPending } = useLogMeal({ foodDayId, mealId });
 
   const logIntoMeal = (entry: MealFood) => {
-    addFoodsToMeal({ id: mealId, foods: [entry], name: mealDetails?.name }).then(
-      () => navigation.goBack(),
-      alertFailure,
-    );
+    addFoodsToMeal({ id: mealId, foods: [entry], name: mealDetails?.name }).then(() => {
+      // Left already (back pressed while the write was under way): the screen under it stays.
+      if (navigation.isFocused()) navigation.goBack();
+    }, alertFailure);
   };
   return { logIntoMeal, isLogging: isPending };
 }

@@ -39,8 +39,8 @@ const BUTTON_ROOM = 80;
 
 /**
  * What the food and recipe screens share: the collapsing header with back and star, the content between the macros
- * and the nutrition facts, and,
- * while the entry can be confirmed, the bottom button and the quantity sheet, which opens with the screen.
+ * and the nutrition facts, and, while the entry can be confirmed, the bottom button and the quantity sheet, which
+ * opens with the screen.
  */
 export function MealEntryFrame({
   title,

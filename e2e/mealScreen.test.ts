@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { testRecord, useStack, waitForRequest } from './harness';
+import { pressSheetBackdrop, testRecord, useStack, waitForRequest } from './harness';
 import { openMeal, openSignedIn } from './nutritionSteps';
 
 // The clock is 4 March 2026, 09:00 in Paris; the meal days are the 3rd, the 4th and the 5th.
@@ -39,6 +39,18 @@ async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Prom
     (el) => !!el && el.getBoundingClientRect().right <= window.innerWidth,
     await row.getByRole('button', { name: 'Delete' }).elementHandle(),
   );
+}
+
+/** Leaves a food or recipe screen, its quantity sheet closed first by a tap on the backdrop, back to the meal. */
+async function leaveEntry(page: Page): Promise<void> {
+  const sheetField = page.getByTestId('meal-food-quantity');
+  if (await sheetField.isVisible()) {
+    await pressSheetBackdrop(page);
+    await sheetField.waitFor({ state: 'hidden' });
+  }
+  const entry = page.getByTestId('meal-entry-screen');
+  await entry.getByRole('button', { name: 'Back' }).click();
+  await entry.waitFor({ state: 'detached' });
 }
 
 /** Leaves a meal-logging stand-in screen, back to the meal. */
@@ -81,19 +93,18 @@ describe('the meal screen', () => {
     const page = await openSignedIn(stack, 'hugo');
     await openMeal(page, AFTER, 'meal_hm_after_breakfast');
     await section(page, 'planned').getByText('Greek yogurt 2%').click();
-    const food = await stubParams(page, 'MealFoodScreen');
-    assert.deepEqual(
-      { ...food, mealFood: food.mealFood.food.id },
-      { foodDayId: AFTER, mealId: 'meal_hm_after_breakfast', canLog: false, mealFood: 'fe_hm_after_p1' },
-    );
-    await leaveStub(page);
+    // A later day: the food is shown without its button or quantity sheet.
+    await page.getByTestId('meal-entry-screen').getByText('Greek yogurt 2%').first().waitFor();
+    assert.equal(await page.getByTestId('meal-entry-button').count(), 0);
+    assert.equal(await page.getByTestId('meal-food-quantity').count(), 0);
+    await leaveEntry(page);
 
     await openMeal(page, TODAY, 'meal_hm_today_lunch');
     await section(page, 'planned').getByText('Chicken, rice & broccoli bowl').click();
-    const recipe = await stubParams(page, 'MealRecipeScreen');
-    assert.equal(recipe.mealFood.type, 'receip');
-    assert.equal(recipe.canLog, true);
-    await leaveStub(page);
+    // Today: the quantity sheet opens at once, in servings.
+    await page.getByTestId('meal-food-quantity').waitFor();
+    assert.equal(await page.getByTestId('meal-food-unit').innerText(), 'servings');
+    await leaveEntry(page);
 
     await page.getByTestId('meal-log-more').click();
     const picker = await stubParams(page, 'Log a meal');

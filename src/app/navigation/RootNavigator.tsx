@@ -16,9 +16,7 @@ const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').Welc
 const LoadingScreen = lazyScreen(() => import('@/app/LoadingScreen').then((m) => m.LoadingScreen));
 const MainTab = lazyScreen(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));
 const WorkoutFlow = lazyScreen(() => import('./workoutScreens').then((m) => m.WorkoutFlow));
-const LogMeal = lazyScreen(() =>
-  import('@/features/meal-log/LogMealStackNavigator').then((m) => m.LogMealStackNavigator),
-);
+const LogMeal = lazyScreen(() => import('./workoutScreens').then((m) => m.LogMealStackNavigator));
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
 

@@ -7,6 +7,8 @@ export { HomeStackNavigator } from '@/features/home/HomeStackNavigator';
 export { NutritionStackNavigator } from '@/features/nutrition/NutritionStackNavigator';
 export { ProfileStackNavigator } from '@/features/profile/ProfileStackNavigator';
 export { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
+// The meal-logging stack above the tabs, opened from the home, nutrition and meal screens.
+export { LogMealStackNavigator } from '@/features/meal-log/LogMealStackNavigator';
 export { presentWorkoutRecap } from '@/features/workout-flow/recap/presentWorkoutRecap';
 // The downloaded videos' screen of the profile stack and the clean-ups of unfinished or orphaned downloads.
 export { cleanUnfinishedVideoDownloads, deleteVideoFilesOfEntries, VideosDataView } from '@/features/training';

@@ -1,27 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import type { LogMealStackParamList } from '@/session/navigation/types';
-import { LogMealStubScreen } from './LogMealStubScreen';
+import { MealFoodScreenNavigator, MealRecipeScreenNavigator } from './food';
+import { FoodPickerScreen } from './picker/FoodPickerScreen';
+import { onePickerPerCart, pickerRouteId } from './navigation/onePickerPerCart';
+import {
+  CustomEntryScreen,
+  EditSavedMealScreen,
+  EditSavedRecipeScreen,
+  FoodSearchScreen,
+  LogFromMealScreen,
+  RecipesSearchScreen,
+} from './LogMealStubScreens';
 
 const Stack = createNativeStackNavigator<LogMealStackParamList>();
 
-function FoodPickerScreen() {
-  return <LogMealStubScreen title="Log a meal" />;
-}
-
-function MealFoodScreen() {
-  return <LogMealStubScreen title="MealFoodScreen" />;
-}
-
-function MealRecipeScreen() {
-  return <LogMealStubScreen title="MealRecipeScreen" />;
-}
-
+/** Everything that puts food into a meal or an editor's cart; the picker of a cart is the heart of it. */
 export function LogMealStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="FoodPickerScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FoodPickerScreen" component={FoodPickerScreen} />
-      <Stack.Screen name="MealFoodScreen" component={MealFoodScreen} />
-      <Stack.Screen name="MealRecipeScreen" component={MealRecipeScreen} />
+    <Stack.Navigator
+      id="log-meal-stack"
+      initialRouteName="MealFoodScreen"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={onePickerPerCart}
+    >
+      <Stack.Screen name="MealFoodScreen" component={MealFoodScreenNavigator} />
+      <Stack.Screen name="FoodPickerScreen" component={FoodPickerScreen} getId={pickerRouteId} />
+      <Stack.Screen name="LogFromMealScreen" component={LogFromMealScreen} />
+      <Stack.Screen name="EditSavedMealScreen" component={EditSavedMealScreen} />
+      <Stack.Screen name="EditSavedRecipeScreen" component={EditSavedRecipeScreen} />
+      <Stack.Screen
+        name="RecipesSearchScreen"
+        component={RecipesSearchScreen}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+      <Stack.Screen name="FoodSearchScreen" component={FoodSearchScreen} options={{ animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="MealRecipeScreen" component={MealRecipeScreenNavigator} />
+      <Stack.Screen name="CustomEntryScreen" component={CustomEntryScreen} />
     </Stack.Navigator>
   );
 }

@@ -89,13 +89,27 @@ export type MainTabParamList = {
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/** A food or recipe entry of a meal as the meal-logging screens pass it around (a nutrition `MealFood`). */
+export type LogMealFoodParam = { id?: string; type: 'food' | 'receip'; food: object };
+
 /** One entry of a meal opened in the meal-logging flow; canLog lets the athlete write it into the meal. */
-export type LogMealEntryParams = { foodDayId: string; mealId: string; mealFood: object; canLog: boolean };
+export type LogMealEntryParams = { foodDayId: string; mealId: string; mealFood: LogMealFoodParam; canLog: boolean };
+
+/** One entry to be added to a cart with its amount. */
+export type LogMealCartEntryParams = { cartId: string; mealFood: LogMealFoodParam };
 
 export type LogMealStackParamList = {
-  FoodPickerScreen: { cartId: string } | undefined;
-  MealFoodScreen: LogMealEntryParams | undefined;
-  MealRecipeScreen: LogMealEntryParams | undefined;
+  MealFoodScreen: LogMealCartEntryParams | LogMealEntryParams;
+  /** One picker per cart: navigating here with a cart id already open brings that picker back. */
+  FoodPickerScreen: { cartId: string };
+  /** meal: a logged meal or a saved meal, whose foods are offered to the cart. */
+  LogFromMealScreen: { meal: object; cartId: string };
+  EditSavedMealScreen: { mealId: string };
+  EditSavedRecipeScreen: { recipeId: string };
+  RecipesSearchScreen: { cartId: string };
+  FoodSearchScreen: { cartId: string };
+  MealRecipeScreen: LogMealCartEntryParams | LogMealEntryParams;
+  CustomEntryScreen: { cartId: string };
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,5 @@
+import { LogMealStubScreen } from '@/features/meal-log/LogMealStubScreen';
+
+export function FoodPickerScreen() {
+  return <LogMealStubScreen title="Log a meal" />;
+}

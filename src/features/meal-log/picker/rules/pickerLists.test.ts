@@ -1,4 +1,11 @@
-import type { FoodEntry, FoodPickerEntry, FoodPickerLists, Meal, Recipe } from '@/features/nutrition';
+import {
+  emptyFoodPickerLists,
+  type FoodEntry,
+  type FoodPickerEntry,
+  type FoodPickerLists,
+  type Meal,
+  type Recipe,
+} from '@/features/nutrition';
 import type { SavedMeal } from '@/features/meal-log/data/savedMealsState';
 import { pickerEntries, type FilterableItem, type PickerSources } from './pickerEntries';
 import { groupEntries } from './pickerGroups';
@@ -38,15 +45,7 @@ const entry = (type: FilterableItem['type'], item: { id?: string }, lastUsed = 0
   frequency,
 });
 const lists = (fields: Partial<FoodPickerLists & { hiddenRecentMeals: string[] }> = {}) => ({
-  recentFoods: [],
-  recentRecipes: [],
-  recentMeals: [],
-  frequentFoods: [],
-  frequentRecipes: [],
-  frequentMeals: [],
-  favoriteFoods: [],
-  favoriteRecipes: [],
-  favoriteMeals: [],
+  ...emptyFoodPickerLists(),
   ...fields,
 });
 const logged = (id: string, loggedAt?: string): Meal => ({

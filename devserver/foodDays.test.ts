@@ -74,10 +74,36 @@ describe('food days', () => {
     expect(day.logged.nutrients.calories).toBeCloseTo(logged.reduce((s: number, [, c]: [string, number]) => s + c, 0));
   });
 
+  it('keeps what the written meal carries: note, photo, coach comment, thumbnail, time and entry ids', async () => {
+    const oats = fixtureDays()[0].planned.meals[0].foods[0];
+    const meal = {
+      id: 'meal_fday_lea_01_breakfast',
+      name: 'Breakfast',
+      comment: 'Coach says hi',
+      loggedAt: '2026-03-01T07:30:00.000Z',
+      thumbnail: { type: 'emoji', emoji: '🥣' },
+      athleteComment: 'A bit more milk',
+      athletePictureUrl: 'https://bucket.test/meals/fday_lea_05_lunch.jpg',
+      foods: [{ id: 'mf_kept', type: 'food', food: { ...oats.food, nbPortion: 50 } }],
+    };
+    await call('PUT', 'v2/api/foodDays/log-nutrition-data', { meal, foodDayId: 'fday_lea_01' });
+    const { body: day } = await call('GET', 'v2/api/foodDays/fday_lea_01');
+    const { nutrients: _total, foods, ...kept } = day.logged.meals.find((m: { id: string }) => m.id === meal.id);
+    const { foods: _sent, ...sent } = meal;
+    expect(kept).toEqual(sent);
+    expect(foods.map((entry: { id?: string }) => entry.id)).toEqual(['mf_kept']);
+  });
+
   it('makes a day from the date when no day is named, or finds the one of that local day', async () => {
     const meal = { id: 'm1', name: 'Snack', foods: [] };
     const found = await call('PUT', 'v2/api/foodDays/log-nutrition-data', { meal, scheduledDate: '2026-03-05' });
     expect(found.body.foodDayId).toBe('fday_lea_04');
+    // 10:00 in Paris on 5 March, as the meal log sends it.
+    const atTen = await call('PUT', 'v2/api/foodDays/log-nutrition-data', {
+      meal,
+      scheduledDate: '2026-03-05T09:00:00.000Z',
+    });
+    expect(atTen.body.foodDayId).toBe('fday_lea_04');
     const made = await call('PUT', 'v2/api/foodDays/log-nutrition-data', { meal, scheduledDate: '2026-04-01' });
     expect(made.body.foodDayId).toMatch(/^fday_/);
     expect((await call('GET', `v2/api/foodDays/${made.body.foodDayId}`)).body).toMatchObject({

@@ -7,9 +7,8 @@
  *
  * Options are read from BENCH_ENTRIES and BENCH_MAX_RATIO as well. With a maximum ratio the run fails above it.
  */
-import { entryOf } from '@/features/nutrition/testing/sampleFoods';
-import type { FoodPickerEntry } from '@/features/nutrition/foodPicker/foodPickerHistory';
 import { useFoodPickerDataStore } from '@/features/nutrition/foodPicker/useFoodPickerDataStore';
+import { sampleHistory as history } from '@/features/nutrition/testing/sampleHistory';
 
 const option = (name: string, env: string, fallback: number) => {
   const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -17,31 +16,6 @@ const option = (name: string, env: string, fallback: number) => {
 };
 const entries = option('entries', 'BENCH_ENTRIES', 2000);
 const maxRatio = option('max-ratio', 'BENCH_MAX_RATIO', Number.NaN);
-
-const FOODS = [
-  'food_oats',
-  'food_banana',
-  'food_milk_semi',
-  'food_chicken_breast',
-  'food_basmati_cooked',
-  'food_salmon',
-];
-
-/** A history of `count` foods of the catalogue (each a logged entry with its model), a tenth of them frequent. */
-function history(count: number) {
-  const day = 86_400_000;
-  const entry = (i: number, frequency: number): FoodPickerEntry => {
-    const item = { ...entryOf(FOODS[i % FOODS.length], 40 + (i % 200)), id: `food_${i}` };
-    return { id: item.id, item, lastUsed: Date.parse('2026-03-11T08:00:00.000Z') - i * day, frequency, type: 'food' };
-  };
-  const recentFoods = Array.from({ length: count }, (_, i) => entry(i, 1 + (i % 9)));
-  const frequentFoods = recentFoods
-    .filter((e) => e.frequency >= 4)
-    .slice(0, count / 10)
-    .map((e) => ({ ...e, frequency: e.frequency - 3 }));
-  frequentFoods.sort((a, b) => b.frequency - a.frequency);
-  return { recentFoods, frequentFoods };
-}
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -59,7 +33,7 @@ it(`logFood with its save on ${entries} entries`, () => {
     store.getState().logFood(item);
     operation.push(now() - start);
     start = now();
-    sink += JSON.stringify({ state: state(), version: 1 }).length;
+    sink += JSON.stringify({ state: state(), version: 2 }).length;
     floor.push(now() - start);
   }
   const ratio = median(operation) / median(floor);

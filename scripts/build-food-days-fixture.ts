@@ -369,7 +369,8 @@ const hugoDays = (
 });
 
 // The home tab's athlete around the end of January 2027 (the home journey's clock: 29 January, 08:00 in Paris):
-// today's day with planned and logged meals (breakfast partly logged, a coffee logged without a plan) beside a
+// today's day with planned and logged meals (breakfast partly logged with a note and a photo, a coffee logged
+// without a plan, as on older days under the same id) beside a
 // draft of the same date, a draft alone on the 30th, days at local midnight of 1 January and 1 February.
 const inesMeals = (id: string, dayIndex: number, keys: string[]) =>
   plans(dayIndex)
@@ -394,29 +395,46 @@ const inesDay = (id: string, date: Date, status: string, planned: Record_[] | un
   ...(planned ? { planned: { meals: planned } } : {}),
   ...(logged.length ? { logged: { meals: logged } } : {}),
 });
+// The athlete's own coffee break, logged again on several days under one id, its foods without ids.
+const localDayOf = (date: Date) =>
+  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+// Older copies take ids of their own, so the numbered entries of the other days keep theirs.
+const inesCoffee = (at: Date, entries: Record_[]) => ({
+  id: 'meal_fday_ines_0129_coffee',
+  name: 'Coffee break',
+  loggedAt: at.toISOString(),
+  foods: entries,
+});
+const olderCoffee = (at: Date, milk: number, almonds: number) => {
+  const day = localDayOf(at);
+  return inesCoffee(at, [
+    { type: 'food', food: { id: `fe_ines_coffee_milk_${day}`, nbPortion: milk, foodModel: carried(foods.milk) } },
+    {
+      type: 'food',
+      food: { id: `fe_ines_coffee_almonds_${day}`, nbPortion: almonds, foodModel: carried(foods.almonds) },
+    },
+  ]);
+};
 const inesToday = inesMeals('fday_ines_0129', 0, ['breakfast', 'lunch', 'snack', 'dinner']);
 const inesJan27 = inesMeals('fday_ines_0127', 1, ['breakfast', 'lunch']);
 const inesJan01 = inesMeals('fday_ines_0101', 0, ['breakfast', 'dinner']);
 const inesDays = [
   inesDay('fday_ines_0101', new Date(2027, 0, 1), 'done', inesJan01, [
     inesLogged(inesJan01[0], new Date(2027, 0, 1, 9)),
+    olderCoffee(new Date(2027, 0, 1, 16), 200, 10),
   ]),
-  inesDay(
-    'fday_ines_0127',
-    new Date(2027, 0, 27),
-    'done',
-    inesJan27,
-    inesJan27.map((meal, i) => inesLogged(meal, new Date(2027, 0, 27, 8 + 5 * i))),
-  ),
+  inesDay('fday_ines_0127', new Date(2027, 0, 27), 'done', inesJan27, [
+    ...inesJan27.map((meal, i) => inesLogged(meal, new Date(2027, 0, 27, 8 + 5 * i))),
+    olderCoffee(new Date(2027, 0, 27, 16), 150, 20),
+  ]),
   inesDay('fday_ines_0129_draft', new Date(2027, 0, 29), 'draft', inesMeals('fday_ines_0129_draft', 1, ['breakfast'])),
   inesDay('fday_ines_0129', new Date(2027, 0, 29), 'incomplete', inesToday, [
-    inesLogged(inesToday[0], new Date(2027, 0, 29, 7, 40), 2),
     {
-      id: 'meal_fday_ines_0129_coffee',
-      name: 'Coffee break',
-      loggedAt: new Date(2027, 0, 29, 7, 55).toISOString(),
-      foods: [food(foods.milk, 100, false), food(foods.almonds, 15, false)],
+      ...inesLogged(inesToday[0], new Date(2027, 0, 29, 7, 40), 2),
+      athleteComment: 'Half the banana, ate it on the way.',
+      athletePictureUrl: 'https://bucket.test/meals/fday_lea_05_lunch.jpg',
     },
+    inesCoffee(new Date(2027, 0, 29, 7, 55), [food(foods.milk, 100, false), food(foods.almonds, 15, false)]),
   ]),
   inesDay(
     'fday_ines_0130_draft',

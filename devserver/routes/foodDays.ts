@@ -94,6 +94,10 @@ function mealProblem(meal: unknown): string | undefined {
   return bad ? 'every entry needs a type "food" or "receip" and a food' : undefined;
 }
 
+/** "YYYY-MM-DD" as given, or the server's local day of a date-time. */
+const dayOfDate = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(text)) ? text : localDay(text);
+
 /** The logged meal of that id is replaced, else appended; the day is named by id, else by its date. */
 function logNutritionData({ db, athleteId, body }: RequestContext) {
   const b = (body ?? {}) as Record_;
@@ -104,8 +108,8 @@ function logNutritionData({ db, athleteId, body }: RequestContext) {
     day = dayOf(db, athleteId, String(b.foodDayId));
     if (!day) return dayNotFound();
   } else {
-    const midnight = typeof b.scheduledDate === 'string' ? midnightOf(b.scheduledDate.slice(0, 10)) : undefined;
-    if (!midnight) return badRequest('foodDayId or scheduledDate (YYYY-MM-DD) is required');
+    const midnight = typeof b.scheduledDate === 'string' ? midnightOf(dayOfDate(b.scheduledDate)) : undefined;
+    if (!midnight) return badRequest('foodDayId or scheduledDate (YYYY-MM-DD or a date-time) is required');
     const days = daysOf(db, athleteId);
     day = days.find((d) => localDay(d.scheduledDate) === localDay(midnight));
     if (!day) {

@@ -38,7 +38,7 @@ export type { MealDetails } from './days/mealDetails';
 export { useMealDetails } from './days/useMealDetails';
 export { useSelectedDateStore, type SelectedDate } from './days/useSelectedDateStore';
 export { useFoodPickerDataStore } from './foodPicker/useFoodPickerDataStore';
-export type { FoodPickerEntry, FoodPickerLists } from './foodPicker/foodPickerHistory';
+export { emptyFoodPickerLists, type FoodPickerEntry, type FoodPickerLists } from './foodPicker/foodPickerHistory';
 export { useSelectedFoodsCartStore, type FoodCart, type FoodCartType } from './carts/useSelectedFoodsCartStore';
 export type { FoodProgram } from './programs/foodProgramTypes';
 export { nutritionProgramKeys } from './programs/nutritionProgramKeys';

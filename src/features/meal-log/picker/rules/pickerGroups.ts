@@ -13,12 +13,9 @@ export interface PickerGroup {
   data: FilterableItem[];
 }
 
-const RECENT_BOUNDS: readonly [string, number][] = [
-  ['today', 0],
-  ['yesterday', DAY_MS],
-  ['last_7_days', 7 * DAY_MS],
-  ['last_30_days', 30 * DAY_MS],
-];
+/** The recent groups, newest first, and how far before midnight each starts; the last one takes the rest. */
+const RECENT_NAMES = ['today', 'yesterday', 'last_7_days', 'last_30_days', 'more_than_30_days'] as const;
+const RECENT_STARTS = [0, DAY_MS, 7 * DAY_MS, 30 * DAY_MS];
 
 /** Epoch ms of the local midnight starting the day of `now`. */
 export function localMidnight(now: number): number {
@@ -27,28 +24,23 @@ export function localMidnight(now: number): number {
   return date.getTime();
 }
 
-function recentGroupOf(lastUsed: number, midnight: number): string {
-  for (const [name, back] of RECENT_BOUNDS) if (lastUsed >= midnight - back) return name;
-  return 'more_than_30_days';
-}
-
-const ORDER = [...RECENT_BOUNDS.map(([name]) => name), 'more_than_30_days'];
-
 function recentGroups(entries: readonly FilterableItem[], now: number): PickerGroup[] {
   const midnight = localMidnight(now);
-  const byName = new Map<string, FilterableItem[]>();
-  for (const entry of entries) {
-    const name = recentGroupOf(entry.lastUsed, midnight);
-    const list = byName.get(name);
-    if (list) list.push(entry);
-    else byName.set(name, [entry]);
+  const starts = RECENT_STARTS.map((back) => midnight - back);
+  const buckets: FilterableItem[][] = RECENT_NAMES.map(() => []);
+  for (let i = 0; i < entries.length; i += 1) {
+    const entry = entries[i];
+    let at = 0;
+    while (at < starts.length && entry.lastUsed < starts[at]) at += 1;
+    buckets[at].push(entry);
   }
-  return ORDER.filter((name) => byName.has(name)).map((name) => ({
-    key: name,
-    titleKey: `nutrition.food_picker_list.recents.${name}`,
-    title: '',
-    data: byName.get(name)!,
-  }));
+  const groups: PickerGroup[] = [];
+  for (let at = 0; at < RECENT_NAMES.length; at += 1) {
+    if (buckets[at].length === 0) continue;
+    const name = RECENT_NAMES[at];
+    groups.push({ key: name, titleKey: `nutrition.food_picker_list.recents.${name}`, title: '', data: buckets[at] });
+  }
+  return groups;
 }
 
 /** The name the letter groups sort on: a food's model name, a recipe's or a meal's name. */

@@ -10,18 +10,6 @@ const TODAY = 'fday_ines_0129';
 const BREAKFAST = 'meal_fday_ines_0129_breakfast';
 const MEAL_PUT = '/v2/api/foodDays/log-nutrition-data';
 
-const loggedMealOf = (db: Record<string, any>, dayId: string, mealId: string) =>
-  db.foodDays.days.ath_ines.find((d: any) => d.id === dayId).logged.meals.find((m: any) => m.id === mealId);
-
-/** Gives the logged foods of a meal entry ids, as the app's own writes from the picker leave them. */
-async function giveLoggedFoodsIds(stack: Stack, dayId: string, mealId: string): Promise<string[]> {
-  const db = await stack.control.db();
-  const meal = loggedMealOf(db, dayId, mealId);
-  meal.foods.forEach((entry: any, i: number) => (entry.id ??= `mf_logged_${i}`));
-  await stack.control.patchDb({ foodDays: db.foodDays });
-  return meal.foods.map((entry: any) => entry.id);
-}
-
 async function openSignedIn(stack: Stack): Promise<Page> {
   const page = await stack.open('', { beforeLoad: (p) => p.clock.setFixedTime(NOW) });
   await signInHomeAthlete(page);
@@ -36,7 +24,6 @@ describe('the meal food screen', () => {
 
   it('changes a logged amount in place with a decimal comma; a refused write alerts and can be confirmed again', async () => {
     const page = await openSignedIn(stack);
-    const ids = await giveLoggedFoodsIds(stack, TODAY, BREAKFAST);
     await openMeal(page, TODAY, BREAKFAST);
     await loggedRow(page, 'Semi-skimmed milk').click();
     await page.getByTestId('meal-entry-screen').waitFor();
@@ -67,13 +54,15 @@ describe('the meal food screen', () => {
     assert.equal(puts.length, 2);
     const body = puts[1].body as any;
     assert.equal(body.foodDayId, TODAY);
+    // The stored entries carry no id of their own: the changed one is matched by its food id and replaced in place.
     assert.deepEqual(
-      body.meal.foods.map((f: any) => [f.id, f.food.nbPortion]),
+      body.meal.foods.map((f: any) => [f.food.id, f.food.nbPortion]),
       [
-        [ids[0], 60],
-        [ids[1], 150.5],
+        ['fe_533', 60],
+        ['fe_535', 150.5],
       ],
     );
+    assert.ok(body.meal.foods.every((f: any) => typeof f.id === 'string' && f.id.length > 0));
     await page.getByTestId('meal-logged-section').getByText('150.5 ml').waitFor();
     await page.context().close();
   });

@@ -129,11 +129,12 @@ describe('buildMealFoodRequestData', () => {
 });
 
 describe('mergeMealFoods', () => {
-  const f = (id: string | undefined, nbPortion = 1): MealFood => ({
+  const f = (id: string | undefined, nbPortion = 1, foodId?: string): MealFood => ({
     id,
     type: 'food',
-    food: { nbPortion, foodModel: bare },
+    food: { id: foodId, nbPortion, foodModel: bare },
   });
+  const r = (foodId: string): MealFood => ({ type: 'receip', food: { id: foodId, name: 'Bowl', nbPortion: 1 } });
   it.each<[string, MealFood[], MealFood[], [string | undefined, number][]]>([
     [
       'nothing logged: exactly the given foods',
@@ -165,12 +166,32 @@ describe('mergeMealFoods', () => {
       ],
     ],
     [
-      'an id-less given food never matches',
+      'an id-less given food without a food id never matches',
       [f(undefined)],
       [f(undefined, 2)],
       [
         [undefined, 1],
         [undefined, 2],
+      ],
+    ],
+    [
+      'an id-less given food replaces the id-less logged entry of its food id, in place',
+      [f(undefined, 1, 'fd1'), f(undefined, 1, 'fd2'), f('z')],
+      [f(undefined, 3, 'fd2')],
+      [
+        [undefined, 1],
+        [undefined, 3],
+        ['z', 1],
+      ],
+    ],
+    [
+      'an id-less given food leaves entries with their own id, or of another type, alone',
+      [f('x', 1, 'fd1'), r('fd1')],
+      [f(undefined, 4, 'fd1')],
+      [
+        ['x', 1],
+        [undefined, 1],
+        [undefined, 4],
       ],
     ],
   ])('%s', (_, logged, given, expected) => {

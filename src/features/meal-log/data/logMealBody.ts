@@ -87,10 +87,21 @@ export function buildMealFoodRequestData(entry: MealFood, newId: () => string): 
 }
 
 /** The logged foods with the given ones merged by id: a known id is replaced in its place, others appended. */
+const entryFoodId = (entry: MealFood): unknown => (entry.food as { id?: unknown } | undefined)?.id;
+
+// Logged entries come back from the server without their own id (the meal screen's rewrites drop it): an id-less
+// entry then stands for the logged entry of the same type and food id, so changing its amount replaces it.
+function indexOfLogged(merged: readonly MealFood[], entry: MealFood): number {
+  if (entry.id) return merged.findIndex((known) => known.id === entry.id);
+  const foodId = entryFoodId(entry);
+  if (foodId === undefined || foodId === null || foodId === '') return -1;
+  return merged.findIndex((known) => !known.id && known.type === entry.type && entryFoodId(known) === foodId);
+}
+
 export function mergeMealFoods(logged: readonly MealFood[], given: readonly MealFood[]): MealFood[] {
   const merged = logged.slice();
   for (const entry of given) {
-    const at = entry.id ? merged.findIndex((known) => known.id === entry.id) : -1;
+    const at = indexOfLogged(merged, entry);
     if (at >= 0) merged[at] = entry;
     else merged.push(entry);
   }

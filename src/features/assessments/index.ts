@@ -11,3 +11,5 @@ export { useAssessmentsGlobalStats } from './useAssessmentsGlobalStats';
 export { useAssementsStats } from './useAssementsStats';
 export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
 export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';
+export { Layout, type LayoutProps } from './stats/Layout';
+export { StatsView } from './stats/StatsView';

@@ -11,5 +11,7 @@ export { useAssessmentsGlobalStats } from './useAssessmentsGlobalStats';
 export { useAssementsStats } from './useAssementsStats';
 export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
 export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';
+export { AssessmentScreen } from './details/AssessmentScreen';
+export { AssessmentsListScreen } from './list/AssessmentsListScreen';
 export { Layout, type LayoutProps } from './stats/Layout';
 export { StatsView } from './stats/StatsView';

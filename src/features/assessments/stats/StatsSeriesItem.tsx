@@ -4,7 +4,7 @@ import { getMeasurementName } from '@/features/workout-flow';
 import type { ProgressSeries, StatsRange } from '@/features/assessments/types';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
-import { deltaText } from './deltaText';
+import { deltaText, measurementDelta } from '@/features/assessments/details/assessmentDetailsRules';
 import { Layout } from './Layout';
 
 interface StatsSeriesItemProps {
@@ -28,7 +28,7 @@ export const StatsSeriesItem = memo(function StatsSeriesItem({
           {getMeasurementName(series.name)}
         </Text>
         <Text variant="sectionTitle" alignSelf="auto" color="$primary" fontSize={12} testID="stats-series-delta">
-          {deltaText(series.delta, series.unit)}
+          {deltaText(measurementDelta(series.delta, 0), series.unit ?? '').trimEnd()}
         </Text>
       </Box>
       <Layout

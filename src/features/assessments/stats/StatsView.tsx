@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import GraphImage from '@/assets/illustrations/GraphImage';
 import { useAssementsStats } from '@/features/assessments/useAssementsStats';
 import type { ProgressSeries, StatsRange } from '@/features/assessments/types';
+import type { ProfileStackParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
 import type { FilterItem } from '@/ui/cards/TagFiltersList';
 import { TagFiltersList } from '@/ui/cards/TagFiltersList';
@@ -23,7 +24,7 @@ const RANGES: { value: StatsRange; key: string }[] = [
   { value: 'all', key: 'statistiques.progression.all' },
 ];
 
-type StatsNavigation = NavigationProp<{ AssessmentScreen: { assessmentId: string } }>;
+type StatsNavigation = NavigationProp<ProfileStackParamList, 'StatsScreen'>;
 
 const keyOf = (series: ProgressSeries) => series.id;
 

@@ -10,7 +10,6 @@ import {
   timeTicks,
   valueBubbleText,
 } from './chartGeometry';
-import { deltaText } from './deltaText';
 
 // Jest runs in Europe/Paris.
 const NOW = new Date('2027-01-29T07:00:00.000Z');
@@ -125,20 +124,5 @@ describe('bubbles of the selected point', () => {
     [0, 'cm', '0 cm'],
   ])('value %d with unit %s reads %j', (value, unit, text) => {
     expect(valueBubbleText(value, unit)).toBe(text);
-  });
-});
-
-describe('delta text', () => {
-  it.each([
-    [1.25, 'kg', '+1.25 kg'],
-    [79.333 - 80, undefined, '-0.67'],
-    [0, undefined, '+0'],
-    [-0.004, 'cm', '+0 cm'],
-    [72.5 - 72.355, undefined, '+0.15'],
-    [-0.125, undefined, '-0.12'],
-    [2.5, undefined, '+2.5'],
-    [-3, 'kg', '-3 kg'],
-  ])('%d (%s) reads %j', (delta, unit, text) => {
-    expect(deltaText(delta, unit)).toBe(text);
   });
 });

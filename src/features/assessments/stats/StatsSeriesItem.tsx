@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getMeasurementName } from '@/features/workout-flow';
 import type { ProgressSeries, StatsRange } from '@/features/assessments/types';
@@ -21,6 +22,8 @@ export const StatsSeriesItem = memo(function StatsSeriesItem({
   rangeDomain,
   onOpenAssessment,
 }: StatsSeriesItemProps) {
+  // Subscribed so that a change of language redraws the name, which the lookup writes outside the hook.
+  useTranslation();
   return (
     <Box width="100%" marginBottom="lg" testID={`stats-series-${series.id}`}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">

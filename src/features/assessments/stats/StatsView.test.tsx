@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Keychain from 'react-native-keychain';
 
+import { changeLanguage, i18n } from '@/i18n';
 import { clock } from '@/platform/clock';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { renderThemed } from '@/testing/renderThemed';
@@ -101,6 +102,17 @@ describe('the statistics screen', () => {
 
     fireEvent.press(screen.getByTestId('header-back-arrow'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('follows a change of the interface language', async () => {
+    // Texts of our own: the French table may still hold the English ones.
+    i18n.addResource('fr', 'translation', 'statistiques.progression.one_week', '1 semaine');
+    i18n.addResource('fr', 'translation', 'stats.checkups.measurements.names.weight', 'Poids');
+    await showStats();
+    await waitFor(() => expect(screen.getByText('Weight')).toBeTruthy());
+    await act(() => changeLanguage('fr'));
+    await waitFor(() => expect(screen.getByText('Poids')).toBeTruthy());
+    expect(within(screen.getByTestId('stats-ranges')).getByText('1 semaine')).toBeTruthy();
   });
 
   it('shows the picture and the blank text without any series', async () => {

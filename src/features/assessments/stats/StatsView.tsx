@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
@@ -34,10 +34,8 @@ export function StatsView() {
   const navigation = useNavigation<StatsNavigation>();
   const { data, range, setRange, rangeDomain } = useAssementsStats({ initialRange: 'week' });
 
-  const filters = useMemo<FilterItem<StatsRange>[]>(
-    () => RANGES.map(({ value, key }) => ({ value, name: t(key) })),
-    [t],
-  );
+  // Made at each draw, so that a change of language renames them.
+  const filters: FilterItem<StatsRange>[] = RANGES.map(({ value, key }) => ({ value, name: t(key) }));
   const openAssessment = useCallback(
     (assessmentId: string) => navigation.navigate('AssessmentScreen', { assessmentId }),
     [navigation],

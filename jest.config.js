@@ -7,7 +7,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // victory-native's d3 helpers ship ES modules (.mjs) Jest does not transform: their UMD builds serve.
+    // d3 (the progression chart's, and victory-native's helpers) ships ES modules Jest does not transform: the UMD
+    // builds serve.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   setupFiles: ['<rootDir>/jest/setup-env.js'],

@@ -8,12 +8,24 @@ const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
 const workletsVersion = path.join(__dirname, 'scripts/metro/workletsVersion.js');
 const defaultResolve = config.resolver.resolveRequest;
 
+// The progression chart reaches d3 through its UMD builds (as Jest does), which share no module with the copy
+// victory-native brings into the drawing kit's file: a shared module would land in the start files (`__common`).
+const D3_PACKAGE = /^(d3-[a-z-]+|internmap)$/;
+const D3_BUILD = /[\\/]node_modules[\\/](d3-[a-z-]+|internmap)[\\/]dist[\\/][^\\/]+\.js$/;
+const takesD3Builds = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`) || D3_BUILD.test(origin);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (D3_PACKAGE.test(moduleName) && takesD3Builds(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', moduleName, 'dist', `${moduleName}.js`),
+    };
   }
   if (moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
     return { type: 'sourceFile', filePath: workletsVersion };

@@ -14,14 +14,21 @@ export interface MeasurePage {
   hooks(script: string): Promise<unknown>;
 }
 
-/** Runs `measure` on a signed-in page, then closes the browser and the server whatever happens. */
-export async function withSignedInPage(measure: (session: MeasurePage) => Promise<void>): Promise<void> {
+/**
+ * Runs `measure` on a signed-in page, then closes the browser and the server whatever happens; `beforeSignIn` may
+ * change the server's data before the app first reads it.
+ */
+export async function withSignedInPage(
+  measure: (session: MeasurePage) => Promise<void>,
+  { beforeSignIn }: { beforeSignIn?: (api: MeasurePage['api']) => Promise<void> } = {},
+): Promise<void> {
   const api = await createDevServer({ port: 0, webDir: WEB_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await page.goto(api.url);
     await page.getByText('Get started').waitFor();
+    await beforeSignIn?.(api);
     const hooks = (script: string) =>
       page.evaluate(`(async () => { const h = globalThis.__sovrelTest; ${script} })()`) as Promise<unknown>;
     await hooks(`await h.logIn('lea.martin@example.com', '${LEA_TOKEN}');`);

@@ -13,4 +13,5 @@ export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
 export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';
 export { AssessmentScreen } from './details/AssessmentScreen';
 export { AssessmentsListScreen } from './list/AssessmentsListScreen';
+export { Layout, type LayoutProps } from './stats/Layout';
 export { StatsView } from './stats/StatsView';

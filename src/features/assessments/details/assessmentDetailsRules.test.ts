@@ -58,6 +58,8 @@ describe('measurement texts', () => {
     [10, 10.125, '', '+0.13 '],
     [10.125, 10, '', '-0.12 '],
     [74, 72.5, 'cm', '-1.5 cm '],
+    // 72.5 - 72.355 is stored just under 0.145: still a half, rounded up
+    [72.355, 72.5, 'cm', '+0.15 cm '],
   ])('from %d to %d %s reads "%s"', (previous, current, unit, expected) => {
     expect(deltaText(measurementDelta(current, previous), unit)).toBe(expected);
   });

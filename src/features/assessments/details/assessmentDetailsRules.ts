@@ -51,7 +51,8 @@ export const measurementValueText = (value: number): string => numberToText(valu
 
 /** The change to two decimals, halves up (toward positive infinity); never −0. */
 export function measurementDelta(value: number, previous: number): number {
-  const delta = Math.floor((value - previous) * 100 + 0.5) / 100;
+  // Read the hundredths back at 12 digits first: 72.5 - 72.355 is stored as 0.144999…, which must round to 0.15.
+  const delta = Math.floor(Number(((value - previous) * 100).toPrecision(12)) + 0.5) / 100;
   return delta === 0 ? 0 : delta;
 }
 

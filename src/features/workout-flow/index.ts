@@ -16,6 +16,7 @@ export type {
 } from './types';
 export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
 export { getMinSetFieldString } from './formatting/setFieldFormatting';
+export { getMeasurementName } from './formatting/setFieldFormatting';
 export { FeedbackComponent, type FeedbackComponentProps } from './feedback/FeedbackComponent';
 export { FeedbackQuestionComponent, type FeedbackQuestionComponentProps } from './feedback/FeedbackQuestionComponent';
 export { getSecondsFromTimeString, getTimeStringFromSeconds } from './inputs/timeText';

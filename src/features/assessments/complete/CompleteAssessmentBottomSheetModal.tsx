@@ -139,6 +139,7 @@ export function CompleteAssessmentBottomSheetModal({ id, onCloseModal }: Complet
           </Box>
           <BottomSheetSectionList
             ref={listRef}
+            testID="assessment-complete-list"
             sections={sections}
             keyExtractor={(item: unknown, index: number) => `${String(item)}-${index}`}
             renderItem={renderItem}

@@ -63,6 +63,14 @@ describe('completing an assessment', () => {
   it('with a measurement missing: the field turns red, the list scrolls to it, nothing is sent', async () => {
     // A short screen, so that the list can bring the waist to its top.
     const page = await openSheet(stack, TODAY, 'assessment-complete-button', { width: 390, height: 560 });
+    // A picker answering with an error code and no message: the fixed text, and the slot stays empty.
+    await callHooks(page, `h.scriptImagePicker({ errorCode: 'camera_unavailable' });`);
+    await testId(page, 'picture-field-face-photo').click();
+    await page.getByText('Choose from the photo library').click();
+    const alert = testId(page, 'alert-host');
+    await alert.getByText('Une erreur inconnue est survenue').waitFor();
+    await alert.getByRole('button').click();
+    assert.equal(await testId(page, 'picture-field-face-photo').locator('img').count(), 0);
     await pickPhoto(page, 'face');
     await pickPhoto(page, 'profile');
     await typeMeasurement(page, 'pcm_weight', '72,5');

@@ -47,17 +47,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
+async function open(id = ID) {
   client = createTestQueryClient();
   renderThemed(
     <QueryClientProvider client={client}>
       <BottomSheetModalProvider>
-        <CompleteAssessmentBottomSheetModal id={ID} onCloseModal={onCloseModal} />
+        <CompleteAssessmentBottomSheetModal id={id} onCloseModal={onCloseModal} />
         <BottomSheetMenuPortal />
       </BottomSheetModalProvider>
     </QueryClientProvider>,
   );
-  await screen.findByText('Assessment for 29/01/2027');
+  await screen.findByTestId('assessment-complete-confirm');
 }
 
 const completions = async () => (await server.requests()).filter((r) => r.method === 'POST' && r.path === COMPLETE);
@@ -98,6 +98,7 @@ const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 describe('completing an assessment', () => {
   it('with measurements missing: red fields, scrolled to the first error, nothing sent', async () => {
     await open();
+    expect(screen.getByText('Assessment for 29/01/2027')).toBeTruthy();
     const idle = borderOf('measurement-input-pcm_hip');
     typeMeasurement('pcm_weight', '72,5');
     confirm();
@@ -240,5 +241,30 @@ describe('completing an assessment', () => {
     await waitFor(() => expect(onCloseModal).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledTimes(1);
     expect(await completions()).toHaveLength(1);
+  });
+
+  it('a refetch of a done assessment replaces the working copy only before the first edit', async () => {
+    const done = 'chk_ines_jan';
+    const weightOnServer = async (value: number) => {
+      const db = await server.db();
+      const record = db.physicalCheckups.checkups.ath_ines.find((c: { id: string }) => c.id === done);
+      record.measurements[0].value = value;
+      await server.patchDb({ physicalCheckups: db.physicalCheckups });
+    };
+    const weight = () => screen.getByTestId('measurement-input-pcm_weight').props.value;
+    await open(done);
+    expect(weight()).toBe('63.1');
+
+    await weightOnServer(62);
+    await act(() => client.refetchQueries({ queryKey: ['assessments', 'detail', done] }));
+    await waitFor(() => expect(weight()).toBe('62'));
+
+    typeMeasurement('pcm_waist', '70');
+    await weightOnServer(61);
+    await act(() => client.refetchQueries({ queryKey: ['assessments', 'detail', done] }));
+    const cached = client.getQueryData<{ measurements: { value?: number }[] }>(['assessments', 'detail', done]);
+    expect(cached?.measurements[0].value).toBe(61);
+    expect(weight()).toBe('62');
+    expect(screen.getByTestId('measurement-input-pcm_waist').props.value).toBe('70');
   });
 });

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, type TextInput } from 'react-native';
 
 import { ImagePickerResultError } from '@/platform/imagePickerError';
 import { renderThemed } from '@/testing/renderThemed';
@@ -9,6 +9,7 @@ import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { AssessmentFeedbackField } from './AssessmentFeedbackField';
 import { AssessmentPictureField } from './AssessmentPictureField';
 import { CheckupInput } from './CheckupInput';
+import { FormRefsProvider, useFormRefs } from './FormRefsProvider';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -115,4 +116,35 @@ it('a yes/no question set to yes then no commits true then false', () => {
   fireEvent.press(screen.getByTestId('feedback-q-yes'));
   fireEvent.press(screen.getByTestId('feedback-q-no'));
   expect(onChange.mock.calls).toEqual([[true], [false]]);
+});
+
+describe('FormRefsProvider', () => {
+  const inputs = [0, 1, 2].map(() => ({ focus: jest.fn() }));
+  const renderChain = (activeInputIndex: number) =>
+    renderHook(() => useFormRefs(), {
+      wrapper: ({ children }) => (
+        <FormRefsProvider activeInputIndex={activeInputIndex} setActiveInputIndex={() => undefined}>
+          {children}
+        </FormRefsProvider>
+      ),
+    });
+
+  it.each([
+    [0, [0, 1, 0]],
+    [1, [0, 0, 1]],
+    [2, [0, 0, 0]],
+    [-1, [1, 0, 0]],
+  ])('"next" from input %p focuses %p', (active, focused) => {
+    inputs.forEach((input) => input.focus.mockClear());
+    const { result } = renderChain(active);
+    inputs.forEach((input, i) => result.current.setInputRef(i, input as unknown as TextInput));
+    result.current.focusNextInput();
+    expect(inputs.map((input) => input.focus.mock.calls.length)).toEqual(focused);
+  });
+
+  it('outside a provider, does nothing', () => {
+    const { result } = renderHook(() => useFormRefs());
+    expect(result.current.activeInputIndex).toBe(-1);
+    expect(() => result.current.focusNextInput()).not.toThrow();
+  });
 });

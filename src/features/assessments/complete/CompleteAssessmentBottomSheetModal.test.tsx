@@ -87,6 +87,13 @@ async function pickFromLibrary(type: string, uri: string) {
   await waitFor(() => expect(screen.queryByText('Choose from the photo library')).toBeNull());
 }
 
+async function openFilledWithPhotos() {
+  await open();
+  fillAnswers();
+  await pickFromLibrary('face', 'file:///face.jpg');
+  await pickFromLibrary('profile', 'file:///profile.jpg');
+}
+
 /** Presses the button of the last native alert that has one with this text. */
 function pressAlertButton(text: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
@@ -154,10 +161,7 @@ describe('completing an assessment', () => {
   });
 
   it('uploads the picked photos one after another, shows the slot in flight, then sends and refreshes', async () => {
-    await open();
-    fillAnswers();
-    await pickFromLibrary('face', 'file:///face.jpg');
-    await pickFromLibrary('profile', 'file:///profile.jpg');
+    await openFilledWithPhotos();
     let releaseFace: () => void = () => undefined;
     mockUpload.mockImplementationOnce(
       (_: unknown, listener: { onProgress?: (p: number) => void }) =>
@@ -190,10 +194,7 @@ describe('completing an assessment', () => {
   });
 
   it('a refused completion shows its message and keeps every value; a retry uploads again and succeeds', async () => {
-    await open();
-    fillAnswers();
-    await pickFromLibrary('face', 'file:///face.jpg');
-    await pickFromLibrary('profile', 'file:///profile.jpg');
+    await openFilledWithPhotos();
     await server.stub({
       method: 'POST',
       path: COMPLETE,
@@ -215,10 +216,7 @@ describe('completing an assessment', () => {
   });
 
   it('a failed upload shows the photo in its message and sends nothing', async () => {
-    await open();
-    fillAnswers();
-    await pickFromLibrary('face', 'file:///face.jpg');
-    await pickFromLibrary('profile', 'file:///profile.jpg');
+    await openFilledWithPhotos();
     mockUpload.mockImplementationOnce(async () => 'http://127.0.0.1/storage/physicalCheckups/face.jpg');
     mockUpload.mockRejectedValueOnce({ status: 403, message: 'SignatureDoesNotMatch' });
     confirm();

@@ -98,30 +98,28 @@ export function useAssessmentHook({ id, sectionListRef, onDone }: UseAssessmentH
     });
   }, []);
 
-  const updateMeasurement = useCallback(
-    ({ index, value }: { index: number; value: number | undefined }) => {
-      const measurement = working.current?.measurements[index];
-      if (!measurement) return;
+  /** Sets the answer at `index` of the measurements or the questions, and clears its error. */
+  const updateAnswer = useCallback(
+    (list: 'measurements' | 'feedbacks', index: number, value: number | boolean | string | undefined) => {
+      const entry = working.current?.[list][index];
+      if (!entry) return;
       change((current) => ({
         ...current,
-        measurements: current.measurements.map((m, i) => (i === index ? { ...m, value } : m)),
+        [list]: current[list].map((item, i) => (i === index ? { ...item, value } : item)),
       }));
-      clearError(measurement.id);
+      clearError(entry.id);
     },
     [change, clearError],
   );
 
+  const updateMeasurement = useCallback(
+    ({ index, value }: { index: number; value: number | undefined }) => updateAnswer('measurements', index, value),
+    [updateAnswer],
+  );
+
   const updateFeedback = useCallback(
-    ({ index, value }: { index: number; value: boolean | number | string }) => {
-      const feedback = working.current?.feedbacks[index];
-      if (!feedback) return;
-      change((current) => ({
-        ...current,
-        feedbacks: current.feedbacks.map((f, i) => (i === index ? { ...f, value } : f)),
-      }));
-      clearError(feedback.id);
-    },
-    [change, clearError],
+    ({ index, value }: { index: number; value: boolean | number | string }) => updateAnswer('feedbacks', index, value),
+    [updateAnswer],
   );
 
   const setPictureUrl = useCallback(

@@ -5,6 +5,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, SectionList, StyleSheet, type AlertButton } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
+import { clock } from '@/platform/clock';
 import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
@@ -125,6 +126,7 @@ describe('completing an assessment', () => {
   });
 
   it('with only required photos missing: asks, and "Send" sends the answers without those photos', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(Date.parse('2027-01-29T09:30:00+01:00'));
     await open();
     fillAnswers();
     confirm();
@@ -137,7 +139,7 @@ describe('completing an assessment', () => {
     await waitFor(() => expect(onCloseModal).toHaveBeenCalled());
     const [sent] = await completions();
     expect(sent.body).toMatchObject({
-      doneDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      doneDate: '2027-01-29T08:30:00.000Z',
       pictures: { face: { required: true }, profile: { required: true }, back: { required: false } },
       measurements: [{ id: 'pcm_weight', value: 72.5 }, { value: 71 }, { value: 95 }],
       feedbacks: [

@@ -9,6 +9,7 @@ import type { Assessment } from '@/features/assessments/types';
 import { useAssessmentData } from '@/features/assessments/useAssessmentData';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
 import { logger } from '@/platform/logger';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { sendAssessmentCompletion } from './completionRequests';
@@ -180,7 +181,7 @@ export function useAssessmentHook({ id, sectionListRef, onDone }: UseAssessmentH
         setSentPictureType(type);
         setPictureUrl(type, await uploadPicture(type));
       }
-      const body = completionBody(working.current as Assessment, new Date());
+      const body = completionBody(working.current as Assessment, new Date(clock.now()));
       setLoading(t('checkups.seding.in_progress_message'));
       requestSent = true;
       await sendAssessmentCompletion(id, body);

@@ -36,6 +36,7 @@ function detail({ db, athleteId, params, query }: RequestContext) {
 }
 
 export function registerPhysicalCheckups(router: Router): void {
+  router.add('POST', '/api/physicalCheckups/complete/:id', complete);
   router.add('GET', '/api/physicalCheckups', ({ db, athleteId }) => json(checkupsOf(db, athleteId)));
   router.add('GET', '/api/physicalCheckups/stats', ({ db, athleteId }) => {
     const list = checkupsOf(db, athleteId);
@@ -46,6 +47,37 @@ export function registerPhysicalCheckups(router: Router): void {
   });
   router.add('GET', '/api/physicalCheckups/:id', detail);
   router.add('GET', '/api/model/physicalCheckupMeasurements', ({ db }) => json(db.physicalCheckups.models));
+}
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Why a completion body is refused, or nothing when it may be stored. */
+function completionFault(body: unknown): string | undefined {
+  if (!isRecord(body)) return 'A JSON body is required';
+  if (typeof body.doneDate !== 'string' || Number.isNaN(Date.parse(body.doneDate))) return 'doneDate is required';
+  if (body.measurements !== undefined && !Array.isArray(body.measurements)) return 'measurements must be a list';
+  const measurements: unknown[] = body.measurements ?? [];
+  if (measurements.some((m) => !isRecord(m) || typeof m.value !== 'number' || !Number.isFinite(m.value)))
+    return 'Every measurement value must be a number';
+  if (body.feedbacks !== undefined && !Array.isArray(body.feedbacks)) return 'feedbacks must be a list';
+  if (body.pictures !== undefined && !isRecord(body.pictures)) return 'pictures must be an object';
+  return undefined;
+}
+
+/** POST physicalCheckups/complete/:id: the athlete's photos, measurements and answers; the assessment is then done. */
+function complete({ db, athleteId, params, body }: RequestContext) {
+  const checkup = checkupsOf(db, athleteId).find((c) => c.id === params.id);
+  if (!checkup) return apiError(404, 'Assessment not found');
+  const fault = completionFault(body);
+  if (fault) return apiError(400, fault);
+  const { doneDate, measurements, feedbacks, pictures } = body as Record_;
+  checkup.status = 'done';
+  checkup.doneDate = doneDate;
+  if (measurements) checkup.measurements = measurements;
+  if (feedbacks) checkup.feedbacks = feedbacks;
+  if (pictures) checkup.pictures = { ...checkup.pictures, ...pictures };
+  return json(checkup);
 }
 
 /** The progress photos; registered before the uploads, whose storage route would also match them. */

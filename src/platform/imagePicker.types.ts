@@ -4,13 +4,14 @@ export interface PickedPicture {
   width?: number;
   height?: number;
   mimeType?: string;
+  fileName?: string;
 }
 
-/** A scripted answer of test builds: a picture, or "cancel". */
-export type ScriptedPick = PickedPicture | 'cancel';
+/** A scripted answer of test builds: a picture, "cancel", or an error code with its optional message. */
+export type ScriptedPick = PickedPicture | 'cancel' | { errorCode: string; errorMessage?: string };
 
 export interface ImagePicker {
-  /** One photo from the library; undefined when cancelled or empty. */
+  /** One photo from the library; undefined when cancelled or empty. An error code rejects with `ImagePickerResultError`. */
   pickFromLibrary(): Promise<PickedPicture | undefined>;
   /** One photo from the camera; undefined when cancelled or empty. */
   takePicture(): Promise<PickedPicture | undefined>;

@@ -1,4 +1,5 @@
 import type { ImagePicker, PickedPicture, ScriptedPick } from './imagePicker.types';
+import { ImagePickerResultError } from './imagePickerError';
 import { pictureFromCamera, pictureFromLibrary } from './imagePickerResult';
 import { recordTest, testRecord } from './testHooks';
 
@@ -14,7 +15,12 @@ function scriptedAnswer(): { answer: ScriptedPick } | undefined {
 async function pick(source: 'library' | 'camera', open: () => Promise<PickedPicture | undefined>) {
   recordTest('imagePicker', { source });
   const scripted = scriptedAnswer();
-  if (scripted) return scripted.answer === 'cancel' ? undefined : scripted.answer;
+  if (scripted) {
+    const { answer } = scripted;
+    if (answer === 'cancel') return undefined;
+    if ('errorCode' in answer) throw new ImagePickerResultError(answer.errorCode, answer.errorMessage);
+    return answer;
+  }
   return open();
 }
 

@@ -7,7 +7,13 @@ export function firstPicture(result: ImagePickerResult | null | undefined): Pick
   if (!result || result.canceled) return undefined;
   const asset = result.assets?.[0];
   if (!asset) return undefined;
-  return { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType ?? undefined };
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mimeType: asset.mimeType ?? undefined,
+    fileName: asset.fileName ?? undefined,
+  };
 }
 
 /** The picture the athlete picks from the device's library, if any. */

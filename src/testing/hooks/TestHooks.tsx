@@ -80,6 +80,15 @@ export function TestHooks() {
     exposeTest('openOnDemandCategory', (route: CatalogueCategoryRoute, categoryId: string) => {
       if (navigation) openCategoryScreen(navigation, route, categoryId);
     });
+    // An assessment's details by id, as the home day's card opens them (ids no day shows included).
+    exposeTest('openAssessment', (assessmentId: string) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', {
+          screen: 'HomeStack',
+          params: { screen: 'AssessmentScreen', params: { assessmentId }, initial: false },
+        }),
+      ),
+    );
     // Until the profile's statistics open them: the assessments list and the progression charts.
     exposeTest('openProfileScreen', (screen: 'AssessmentsListScreen' | 'StatsScreen') =>
       navigation?.dispatch(

@@ -3,7 +3,8 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { scaleDownPicture } from '@/api/pictureFile';
 import { requestCameraPermission } from '@/platform/cameraPermission';
-import { CAMERA_PICTURE_LIMIT, pickFromLibrary, takePicture } from './photoPicking';
+import { CAMERA_PICTURE_LIMIT } from '@/api/photoSources';
+import { pickFromLibrary, takePicture } from './photoPicking';
 
 jest.mock('@/api/pictureFile', () => ({ scaleDownPicture: jest.fn() }));
 

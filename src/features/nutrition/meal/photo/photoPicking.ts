@@ -1,22 +1,15 @@
-import { scaleDownPicture } from '@/api/pictureFile';
+import { cameraPicture, libraryPicture, type PickedPicture } from '@/api/photoSources';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { requestCameraPermission } from '@/platform/cameraPermission';
-import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 
-export type { PickedPicture } from '@/platform/imagePicker';
-
-/** Camera shots larger than this are scaled down to fit. */
-export const CAMERA_PICTURE_LIMIT = { width: 1500, height: 1500 };
-
-const sizeOf = ({ width, height }: PickedPicture) => (width && height ? { width, height } : undefined);
+export type { PickedPicture } from '@/api/photoSources';
 
 /** One photo from the library for `onPick`; a cancel calls nothing and a failure shows nothing. */
 export async function pickFromLibrary(onPick: (picture: PickedPicture) => void): Promise<void> {
   let picture: PickedPicture | undefined;
   try {
-    picture = await imagePicker.pickFromLibrary();
+    picture = await libraryPicture();
   } catch (error) {
     logger.warn('Photo library failed', error);
     return;
@@ -31,22 +24,11 @@ export async function pickFromLibrary(onPick: (picture: PickedPicture) => void):
 export async function takePicture(onPick: (picture: PickedPicture) => void): Promise<void> {
   let picture: PickedPicture | undefined;
   try {
-    const granted = await requestCameraPermission({
-      title: t('permissions.picture.title'),
-      message: t('permissions.picture.text'),
-      buttonNeutral: t('permissions.picture.buttons.later'),
-      buttonNegative: t('permissions.picture.buttons.no'),
-      buttonPositive: t('permissions.picture.buttons.yes'),
-    });
-    if (!granted) return;
-    const shot = await imagePicker.takePicture();
-    if (!shot) return;
-    const uri = await scaleDownPicture(shot.uri, CAMERA_PICTURE_LIMIT, sizeOf(shot));
-    picture = uri === shot.uri ? shot : { uri, mimeType: 'image/jpeg' };
+    picture = await cameraPicture();
   } catch (error) {
     logger.error('Camera failed', error);
     showAlert(t('errors.default.heading'), t('errors.basic'));
     return;
   }
-  onPick(picture);
+  if (picture) onPick(picture);
 }

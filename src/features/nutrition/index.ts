@@ -6,6 +6,7 @@ export {
   calculateRecipeNutrient,
   makeMealFood,
 } from './nutrients/nutrientArithmetic';
+export { macroValue } from './nutrients/numbers';
 export {
   compileNutritionState,
   getMealThumbnail,
@@ -29,12 +30,15 @@ export {
   useSendMealPicture,
   useWriteMealNote,
 } from './days/mealMutations';
+export { alertFailure } from './days/mealMutations';
+export { inMealQueue, invalidateFoodDays, latestFoodDay, loggedMealOf } from './days/mealWriteQueue';
+export { putLoggedMeal, type LogMealReply } from './days/foodDayRequests';
 export { purgeNutrientsFromMealFood, sentFormOfMeal } from './days/sentMeal';
 export type { MealDetails } from './days/mealDetails';
 export { useMealDetails } from './days/useMealDetails';
 export { useSelectedDateStore, type SelectedDate } from './days/useSelectedDateStore';
 export { useFoodPickerDataStore } from './foodPicker/useFoodPickerDataStore';
-export type { FoodPickerEntry } from './foodPicker/foodPickerHistory';
+export type { FoodPickerEntry, FoodPickerLists } from './foodPicker/foodPickerHistory';
 export { useSelectedFoodsCartStore, type FoodCart, type FoodCartType } from './carts/useSelectedFoodsCartStore';
 export type { FoodProgram } from './programs/foodProgramTypes';
 export { nutritionProgramKeys } from './programs/nutritionProgramKeys';

@@ -33,10 +33,17 @@ const listsSchema = z.object(
     keyof FoodPickerLists,
     z.ZodArray<typeof entrySchema>
   >,
-) as unknown as z.ZodType<FoodPickerLists>;
+);
+
+/** What is saved: the lists and the ids of the server's recent meals hidden on this device. */
+export type SavedFoodPicker = FoodPickerLists & { hiddenRecentMeals: string[] };
+
+const savedSchema = listsSchema.extend({
+  hiddenRecentMeals: z.array(z.string()),
+}) as unknown as z.ZodType<SavedFoodPicker>;
 
 /** The readable entries of each list; a list that is not one reads as empty. */
-function salvageLists(state: unknown): FoodPickerLists | undefined {
+function salvageLists(state: unknown): SavedFoodPicker | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const lists = emptyFoodPickerLists() as Record<keyof FoodPickerLists, unknown[]>;
   for (const key of LIST_KEYS) {
@@ -44,15 +51,20 @@ function salvageLists(state: unknown): FoodPickerLists | undefined {
     const schema = schemaOfList(key);
     lists[key] = Array.isArray(value) ? value.filter((entry) => schema.safeParse(entry).success) : [];
   }
-  return lists as unknown as FoodPickerLists;
+  const hidden = (state as { hiddenRecentMeals?: unknown }).hiddenRecentMeals;
+  const hiddenRecentMeals = Array.isArray(hidden) ? hidden.filter((id): id is string => typeof id === 'string') : [];
+  return { ...(lists as unknown as FoodPickerLists), hiddenRecentMeals };
 }
 
-// Earlier builds saved the same lists as version 0.
-const savedFoodPicker = persistedState<FoodPickerLists>({
+const withNothingHidden = (state: unknown): unknown =>
+  state && typeof state === 'object' ? { ...state, hiddenRecentMeals: [] } : state;
+
+// Earlier builds saved the same lists as version 0, and without hidden recent meals up to version 1.
+const savedFoodPicker = persistedState<SavedFoodPicker>({
   name: FOOD_PICKER_PERSIST_NAME,
-  version: 1,
-  schema: listsSchema,
-  migrations: { 0: sameShape },
+  version: 2,
+  schema: savedSchema,
+  migrations: { 0: sameShape, 1: withNothingHidden },
   salvage: salvageLists,
 });
 
@@ -69,22 +81,28 @@ export interface FoodPickerActions {
   toggleFavoriteFood(item: LoggedItem): void;
   toggleFavoriteRecipe(item: LoggedItem): void;
   toggleFavoriteMeal(item: LoggedItem): void;
+  /** Hides a meal of the server's recent meals from that list on this device. */
+  hideRecentMeal(id: string): void;
   resetData(): void;
 }
 
-export type FoodPickerDataStore = FoodPickerLists & FoodPickerActions;
+export type FoodPickerDataStore = SavedFoodPicker & FoodPickerActions;
 
 type Kind = 'Foods' | 'Recipes' | 'Meals';
 const recentKey = (kind: Kind) => `recent${kind}` as const;
 const frequentKey = (kind: Kind) => `frequent${kind}` as const;
 const favoriteKey = (kind: Kind) => `favorite${kind}` as const;
 
-const pickLists = (state: FoodPickerLists): FoodPickerLists =>
-  Object.fromEntries(LIST_KEYS.map((key) => [key, state[key]])) as unknown as FoodPickerLists;
+const pickSaved = (state: SavedFoodPicker): SavedFoodPicker => ({
+  ...(Object.fromEntries(LIST_KEYS.map((key) => [key, state[key]])) as unknown as FoodPickerLists),
+  hiddenRecentMeals: state.hiddenRecentMeals,
+});
+
+const emptySaved = (): SavedFoodPicker => ({ ...emptyFoodPickerLists(), hiddenRecentMeals: [] });
 
 /** The athlete's recent, frequent and favourite foods, recipes and meals; saved at every change. */
 export const useFoodPickerDataStore = create<FoodPickerDataStore>()(
-  persist<FoodPickerDataStore, [], [], FoodPickerLists>(
+  persist<FoodPickerDataStore, [], [], SavedFoodPicker>(
     (set) => {
       const log = (kind: Kind, type: FoodPickerEntry['type']) => (item: LoggedItem) =>
         set((s) => {
@@ -96,7 +114,7 @@ export const useFoodPickerDataStore = create<FoodPickerDataStore>()(
       const toggle = (kind: Kind) => (item: LoggedItem) =>
         set((s) => ({ [favoriteKey(kind)]: toggleFavorite(s[favoriteKey(kind)], item) }));
       return {
-        ...emptyFoodPickerLists(),
+        ...emptySaved(),
         logFood: log('Foods', 'food'),
         logRecipe: log('Recipes', 'recipe'),
         logMeal: log('Meals', 'meal'),
@@ -109,10 +127,12 @@ export const useFoodPickerDataStore = create<FoodPickerDataStore>()(
         toggleFavoriteFood: toggle('Foods'),
         toggleFavoriteRecipe: toggle('Recipes'),
         toggleFavoriteMeal: toggle('Meals'),
-        resetData: () => set(emptyFoodPickerLists()),
+        hideRecentMeal: (id) =>
+          set((s) => (s.hiddenRecentMeals.includes(id) ? s : { hiddenRecentMeals: [...s.hiddenRecentMeals, id] })),
+        resetData: () => set(emptySaved()),
       };
     },
-    { ...savedFoodPicker.persistOptions(), partialize: pickLists },
+    { ...savedFoodPicker.persistOptions(), partialize: pickSaved },
   ),
 );
 

@@ -1,0 +1,59 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  inMealQueue,
+  invalidateFoodDays,
+  latestFoodDay,
+  loggedMealOf,
+  putLoggedMeal,
+  useMealDetails,
+  useSelectedDateStore,
+  type FoodDay,
+  type LogMealReply,
+  type Meal,
+  type MealFood,
+} from '@/features/nutrition';
+import { clock } from '@/platform/clock';
+import { newUniqueId } from '@/platform/uniqueId';
+import { buildLogNutritionDataBody, buildMealRequestData, mergeMealFoods } from './logMealBody';
+
+export interface AddFoodsToMealArgs {
+  id: string;
+  foods: MealFood[];
+  name?: string;
+}
+
+const plannedMealOf = (day: FoodDay | undefined, mealId: string): Meal | undefined =>
+  Array.isArray(day?.planned?.meals) ? day.planned.meals.find((meal) => meal.id === mealId) : undefined;
+
+/**
+ * Adds foods to the logged part of a meal. The meal is rebuilt from the day as the server holds it (fetched
+ * first when not cached or stale), in turn with the other writes of that meal, so nothing logged is dropped.
+ */
+export function useLogMeal({ foodDayId, mealId }: { foodDayId?: string; mealId?: string }) {
+  const client = useQueryClient();
+  useMealDetails({ foodDayId, mealId });
+  const mutation = useMutation({
+    mutationFn: ({ id, foods, name }: AddFoodsToMealArgs): Promise<LogMealReply> =>
+      inMealQueue(foodDayId ?? '', id, async () => {
+        const day = foodDayId ? await latestFoodDay(client, foodDayId) : undefined;
+        const loggedMeal = loggedMealOf(day, id);
+        const meal = buildMealRequestData({
+          id,
+          name,
+          loggedMeal,
+          plannedMeal: plannedMealOf(day, id),
+          foods: mergeMealFoods(loggedMeal?.foods ?? [], foods),
+          now: clock.now(),
+          newId: newUniqueId,
+        });
+        const body = buildLogNutritionDataBody(meal, {
+          foodDayId,
+          selectedDate: useSelectedDateStore.getState().selectedDate,
+        });
+        const reply = await putLoggedMeal(body);
+        await invalidateFoodDays(client);
+        return reply;
+      }),
+  });
+  return { ...mutation, addFoodsToMeal: mutation.mutateAsync };
+}

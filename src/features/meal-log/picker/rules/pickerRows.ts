@@ -1,0 +1,54 @@
+import type { FoodEntry, Recipe } from '@/features/nutrition';
+import type { FilterableItem } from './pickerEntries';
+
+export interface RowTexts {
+  title: string;
+  /** Plain subtitle; for a recipe, `subtitleKey` instead. */
+  subtitle: string;
+  subtitleKey?: string;
+  /** Energy in kcal, as given. */
+  energy: number;
+}
+
+const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type Caloried = { calories?: unknown; nutrients?: { calories?: unknown } };
+const flatElseNested = (item: Caloried) => num(item.calories) ?? num(item.nutrients?.calories) ?? 0;
+
+/** A meal food's name: a food by its model's name, a recipe by its own. */
+const mealFoodName = (entry: { type?: string; food?: unknown }) => {
+  const food = (entry.food ?? {}) as { name?: unknown; foodModel?: { name?: unknown } };
+  return text(entry.type === 'food' ? food.foodModel?.name : food.name);
+};
+
+export function rowTexts(entry: FilterableItem): RowTexts {
+  if (entry.type === 'food') {
+    const food = entry.item as FoodEntry & Caloried;
+    const model = food.foodModel ?? ({} as FoodEntry['foodModel']);
+    return {
+      title: text(model.name),
+      subtitle: `${model.portion ?? ''} ${text(model.unit)}`,
+      energy: flatElseNested(food),
+    };
+  }
+  if (entry.type === 'recipe') {
+    const recipe = entry.item as Recipe & Caloried;
+    return {
+      title: text(recipe.name),
+      subtitle: '',
+      subtitleKey: 'nutrition.recipe.one_serving',
+      energy: flatElseNested(recipe),
+    };
+  }
+  const meal = entry.item as { name?: unknown; foods?: unknown; nutrients?: { calories?: unknown } };
+  const foods = Array.isArray(meal.foods) ? (meal.foods as { type?: string; food?: unknown }[]) : [];
+  return {
+    title: text(meal.name),
+    subtitle: foods.map(mealFoodName).join(', '),
+    energy: num(meal.nutrients?.calories) ?? 0,
+  };
+}
+
+export const energyText = (energy: number) => `${Math.round(energy)} kcal`;

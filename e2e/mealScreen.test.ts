@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { testRecord, useStack, waitForRequest } from './harness';
+import { callHooks, testRecord, useStack, waitForRequest } from './harness';
 import { openMeal, openSignedIn } from './nutritionSteps';
 
 // The clock is 4 March 2026, 09:00 in Paris; the meal days are the 3rd, the 4th and the 5th.
@@ -95,13 +95,28 @@ describe('the meal screen', () => {
     assert.equal(recipe.canLog, true);
     await leaveStub(page);
 
+    // "Log more" opens the food picker on a new cart for this meal each time; leaving it empty drops the cart.
+    const openedCart = async () => {
+      await page.getByTestId('food-picker').getByText('Lunch').waitFor();
+      const carts = (await callHooks(page, 'return h.foodCarts();')) as Record<string, any>;
+      assert.equal(Object.keys(carts).length, 1);
+      const [[cartId, cart]] = Object.entries(carts);
+      assert.deepEqual(
+        { ...cart },
+        { foods: [], type: 'log-meal', mealId: 'meal_hm_today_lunch', foodDayId: TODAY, mealName: 'Lunch' },
+      );
+      return cartId;
+    };
+    const leavePicker = async () => {
+      await page.getByTestId('food-picker').getByTestId('header-back-arrow').click();
+      await page.getByTestId('food-picker').waitFor({ state: 'detached' });
+    };
     await page.getByTestId('meal-log-more').click();
-    const picker = await stubParams(page, 'Log a meal');
-    assert.match(picker.cartId, /^[0-9a-f-]{36}$/);
-    await leaveStub(page);
+    const first = await openedCart();
+    await leavePicker();
     await page.getByTestId('meal-log-more').click();
-    const again = await stubParams(page, 'Log a meal');
-    assert.notEqual(again.cartId, picker.cartId);
+    assert.notEqual(await openedCart(), first);
+    await leavePicker();
     await page.context().close();
   });
 

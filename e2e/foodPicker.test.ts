@@ -70,12 +70,12 @@ describe('the food picker', () => {
   it("writes the meal as the server holds it when the food day's reply comes only after Done", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const page = await openBreakfastPicker(stack, (p) =>
-      p.route(`**/v2/api/foodDays/${TODAY}`, async (route) => {
+    const page = await openBreakfastPicker(stack, async (p) => {
+      await p.route(`**/v2/api/foodDays/${TODAY}`, async (route) => {
         await held;
         await route.continue();
-      }),
-    );
+      });
+    });
     await plusOfRow(page, 'Apple');
     await picker(page).getByTestId('picker-done').click();
     await picker(page).getByRole('progressbar').waitFor();

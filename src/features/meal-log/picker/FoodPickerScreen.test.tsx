@@ -4,7 +4,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { useFoodPickerDataStore, useSelectedFoodsCartStore } from '@/features/nutrition';
+import {
+  useFoodPickerDataStore,
+  useSelectedFoodsCartStore,
+  type FoodEntry,
+  type FoodPickerEntry,
+  type Recipe,
+} from '@/features/nutrition';
 import { clock } from '@/platform/clock';
 import { appAccessKeys } from '@/session/athlete/keys';
 import { useLoginStore } from '@/session/useLoginStore';
@@ -12,7 +18,6 @@ import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
 import { FoodPickerScreen } from './FoodPickerScreen';
-import { food, recipe, used } from './testing/pickerSamples';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
@@ -29,6 +34,34 @@ const NOW = Date.parse('2026-03-04T09:00:00+01:00');
 const DAY = 'fday_hugo_m_today';
 const LOGGED_MEAL = 'meal_hm_today_lunch';
 const MEAL_PUT = '/v2/api/foodDays/log-nutrition-data';
+
+const food = (id: string, name: string, calories: number, nbPortion = 150): FoodEntry & { id: string } => ({
+  id,
+  nbPortion,
+  foodModel: {
+    id: `fm_${id}`,
+    name,
+    unit: 'g',
+    portion: 100,
+    nutrients: { calories, carbs: 10, lipids: 1, proteins: 2 },
+  },
+  nutrients: { calories: (calories * nbPortion) / 100, carbs: 15, lipids: 1.5, proteins: 3 },
+});
+
+const recipe = (id: string, name: string, nbPortion?: number): Recipe => ({
+  id,
+  name,
+  nbPortion,
+  foods: [food(`${id}_f`, 'Oats', 380, 60)],
+  nutrients: { calories: 228, carbs: 40, lipids: 4, proteins: 8 },
+});
+
+const used = (
+  type: FoodPickerEntry['type'],
+  item: { id: string },
+  lastUsed: number,
+  frequency = 1,
+): FoodPickerEntry => ({ id: item.id, type, item, lastUsed, frequency });
 
 const server = withStandInServer({ language: 'en', loggedIn: true });
 let alert: jest.SpyInstance;

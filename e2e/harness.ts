@@ -305,3 +305,16 @@ export async function waitUntil<T>(
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Waits until every presented sheet has finished opening (its backdrop fully faded in). */
+export const sheetsSettled = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+    return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
+  })()`);
+
+/** A click on the dimmed part of the screen above the sheets, once they are open. */
+export async function pressSheetBackdrop(page: Page): Promise<void> {
+  await sheetsSettled(page);
+  await page.mouse.click(195, 30);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, testRecord, useStack, waitForRequest } from './harness';
+import { callHooks, pressSheetBackdrop, testRecord, useStack, waitForRequest } from './harness';
 import { openMeal, openSignedIn } from './nutritionSteps';
 
 // The clock is 4 March 2026, 09:00 in Paris; the meal days are the 3rd, the 4th and the 5th.
@@ -19,13 +19,6 @@ async function foodDay(stack: ReturnType<typeof useStack>, id: string): Promise<
   return db.foodDays.days.ath_hugo.find((d: any) => d.id === id);
 }
 
-/** The params a meal-logging stand-in screen was opened with. */
-async function stubParams(page: Page, title: string): Promise<any> {
-  const stub = page.getByTestId(`placeholder-${title}`);
-  await stub.waitFor();
-  return JSON.parse(await stub.getByTestId('log-meal-params').innerText());
-}
-
 /** Swipes a logged food's row to the left with the mouse until its trash button is wholly shown. */
 async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Promise<void> {
   await row.scrollIntoViewIfNeeded();
@@ -41,10 +34,16 @@ async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Prom
   );
 }
 
-/** Leaves a meal-logging stand-in screen, back to the meal. */
-async function leaveStub(page: Page): Promise<void> {
-  await page.getByTestId('log-meal-back').click();
-  await page.getByTestId('log-meal-back').waitFor({ state: 'detached' });
+/** Leaves a food or recipe screen, its quantity sheet closed first by a tap on the backdrop, back to the meal. */
+async function leaveEntry(page: Page): Promise<void> {
+  const sheetField = page.getByTestId('meal-food-quantity');
+  if (await sheetField.isVisible()) {
+    await pressSheetBackdrop(page);
+    await sheetField.waitFor({ state: 'hidden' });
+  }
+  const entry = page.getByTestId('meal-entry-screen');
+  await entry.getByRole('button', { name: 'Back' }).click();
+  await entry.waitFor({ state: 'detached' });
 }
 
 describe('the meal screen', () => {
@@ -81,19 +80,18 @@ describe('the meal screen', () => {
     const page = await openSignedIn(stack, 'hugo');
     await openMeal(page, AFTER, 'meal_hm_after_breakfast');
     await section(page, 'planned').getByText('Greek yogurt 2%').click();
-    const food = await stubParams(page, 'MealFoodScreen');
-    assert.deepEqual(
-      { ...food, mealFood: food.mealFood.food.id },
-      { foodDayId: AFTER, mealId: 'meal_hm_after_breakfast', canLog: false, mealFood: 'fe_hm_after_p1' },
-    );
-    await leaveStub(page);
+    // A later day: the food is shown without its button or quantity sheet.
+    await page.getByTestId('meal-entry-screen').getByText('Greek yogurt 2%').first().waitFor();
+    assert.equal(await page.getByTestId('meal-entry-button').count(), 0);
+    assert.equal(await page.getByTestId('meal-food-quantity').count(), 0);
+    await leaveEntry(page);
 
     await openMeal(page, TODAY, 'meal_hm_today_lunch');
     await section(page, 'planned').getByText('Chicken, rice & broccoli bowl').click();
-    const recipe = await stubParams(page, 'MealRecipeScreen');
-    assert.equal(recipe.mealFood.type, 'receip');
-    assert.equal(recipe.canLog, true);
-    await leaveStub(page);
+    // Today: the quantity sheet opens at once, in servings.
+    await page.getByTestId('meal-food-quantity').waitFor();
+    assert.equal(await page.getByTestId('meal-food-unit').innerText(), 'servings');
+    await leaveEntry(page);
 
     // "Log more" opens the food picker on a new cart for this meal each time; leaving it empty drops the cart.
     const openedCart = async () => {

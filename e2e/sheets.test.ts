@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { testRecord, useStack } from './harness';
+import { pressSheetBackdrop, sheetsSettled, testRecord, useStack } from './harness';
 
 type SheetRecord = { op: string; label?: string; name?: string };
 
@@ -29,24 +29,11 @@ async function dragDown(page: Page, title: string, distance = 500): Promise<void
   assert.ok(box, `no ${title} on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await settled(page);
+  await sheetsSettled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
-}
-
-/** Waits until every presented sheet has finished opening (its backdrop fully faded in). */
-const settled = (page: Page) =>
-  page.waitForFunction(`(() => {
-    const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
-    return backdrops.length > 0 && backdrops.every((b) => getComputedStyle(b).opacity === '0.5');
-  })()`);
-
-/** A click on the dimmed part of the screen above the sheets, once they are open. */
-async function pressBackdrop(page: Page): Promise<void> {
-  await settled(page);
-  await page.mouse.click(195, 30);
 }
 
 describe('bottom sheets, action menu and error alert', () => {
@@ -60,7 +47,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await page.getByText('First push').click();
     await page.getByText('First+ content').waitFor();
 
-    await pressBackdrop(page);
+    await pressSheetBackdrop(page);
     await page.getByText('First+ content').waitFor({ state: 'detached' });
     assert.ok(await page.getByText('First content').isVisible(), 'the sheet below stays presented');
     assert.equal(await dismissals(page, 'First+'), 1);
@@ -79,7 +66,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await hooksReady(page);
     await presentSheet(page, { label: 'Gate', dismissable: false, enablePanDownToClose: false });
     await page.getByText('Gate content').waitFor();
-    await pressBackdrop(page);
+    await pressSheetBackdrop(page);
     await dragDown(page, 'Gate');
     await page.waitForTimeout(800);
     assert.ok(await page.getByText('Gate content').isVisible(), 'still shown');
@@ -98,7 +85,7 @@ describe('bottom sheets, action menu and error alert', () => {
     await hooksReady(page);
     await presentSheet(page, { label: 'Form', dismissable: false });
     await page.getByText('Form content').waitFor();
-    await pressBackdrop(page);
+    await pressSheetBackdrop(page);
     await page.waitForTimeout(500);
     assert.ok(await page.getByText('Form content').isVisible());
     await dragDown(page, 'Form');

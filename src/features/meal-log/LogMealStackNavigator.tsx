@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LogMealStackParamList } from '@/session/navigation/types';
+import { MealFoodScreenNavigator, MealRecipeScreenNavigator } from './food';
 import { FoodPickerScreen } from './picker/FoodPickerScreen';
 import { onePickerPerCart, pickerRouteId } from './navigation/onePickerPerCart';
 import {
@@ -9,8 +10,6 @@ import {
   EditSavedRecipeScreen,
   FoodSearchScreen,
   LogFromMealScreen,
-  MealFoodScreen,
-  MealRecipeScreen,
   RecipesSearchScreen,
 } from './LogMealStubScreens';
 
@@ -25,7 +24,7 @@ export function LogMealStackNavigator() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={onePickerPerCart}
     >
-      <Stack.Screen name="MealFoodScreen" component={MealFoodScreen} />
+      <Stack.Screen name="MealFoodScreen" component={MealFoodScreenNavigator} />
       <Stack.Screen name="FoodPickerScreen" component={FoodPickerScreen} getId={pickerRouteId} />
       <Stack.Screen name="LogFromMealScreen" component={LogFromMealScreen} />
       <Stack.Screen name="EditSavedMealScreen" component={EditSavedMealScreen} />
@@ -36,7 +35,7 @@ export function LogMealStackNavigator() {
         options={{ animation: 'fade_from_bottom' }}
       />
       <Stack.Screen name="FoodSearchScreen" component={FoodSearchScreen} options={{ animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="MealRecipeScreen" component={MealRecipeScreen} />
+      <Stack.Screen name="MealRecipeScreen" component={MealRecipeScreenNavigator} />
       <Stack.Screen name="CustomEntryScreen" component={CustomEntryScreen} />
     </Stack.Navigator>
   );

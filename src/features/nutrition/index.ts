@@ -6,7 +6,7 @@ export {
   calculateRecipeNutrient,
   makeMealFood,
 } from './nutrients/nutrientArithmetic';
-export { macroValue } from './nutrients/numbers';
+export { effectivePortion, isNumber, macroValue } from './nutrients/numbers';
 export {
   compileNutritionState,
   getMealThumbnail,

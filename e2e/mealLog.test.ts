@@ -19,23 +19,30 @@ import {
 const breakfastCard = (page: Page) => page.getByTestId(`meal-card-${BREAKFAST}`);
 const LOGGED_BEFORE = ['fe_533', 'fe_535'];
 
-describe('the food picker', () => {
+describe('logging a planned meal from the home tab', () => {
   const stack = useStack();
   const mealPut = () => waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
 
-  it('fills the cart from the lists with the plus, and Done appends them to the logged meal', async () => {
+  it('adds a food through its quantity screen and a recipe with its plus, then Done writes them into the meal', async () => {
     const page = await openBreakfastPicker(stack);
     assert.match(await breakfastCard(page).innerText(), /(?<!\d)319 kcal \//);
-    await picker(page).getByText('Breakfast').first().waitFor();
 
-    // Frequent foods first; a content switches to its recent items, grouped by age.
-    await picker(page).getByRole('button', { name: 'Apple', exact: true }).waitFor();
+    // A tap opens the food with its quantity; Add puts it into the cart and brings the same picker back.
+    await picker(page).getByRole('button', { name: 'Apple', exact: true }).click();
+    const quantity = page.getByTestId('meal-food-quantity');
+    await quantity.waitFor();
+    assert.equal(await quantity.inputValue(), '150');
+    await quantity.fill('200');
+    await page.getByTestId('meal-food-sheet-add').click();
+    await page.getByTestId('meal-entry-screen').waitFor({ state: 'detached' });
+    await picker(page).getByTestId('picker-done').waitFor();
+    assert.equal(await page.getByTestId('food-picker').count(), 1);
+    assert.equal(await cartSize(page), 1);
+
+    // A content switches to its recent items, grouped by the age of their last use.
     await picker(page).getByTestId('picker-content-RECIPES').click();
     await picker(page).getByText('Yesterday').waitFor();
     await plusOfRow(page, 'Porridge');
-    await picker(page).getByTestId('picker-content-FOODS').click();
-    await picker(page).getByText('Last 7 days').waitFor();
-    await plusOfRow(page, 'Apple');
     await waitUntil(
       () => cartSize(page),
       (n) => n === 2,
@@ -43,27 +50,29 @@ describe('the food picker', () => {
       5000,
     );
 
+    // Done goes back one screen: to the home tab, which shows the meal's new logged calories (319 + 104 + 228).
     await picker(page).getByTestId('picker-done').click();
     const body = (await mealPut()).body as any;
     assert.equal(body.foodDayId, TODAY);
-    assert.equal(body.meal.id, BREAKFAST);
     assert.equal(body.meal.athleteComment, NOTE);
     assert.equal(body.meal.athletePictureUrl, PHOTO);
     assert.deepEqual(
-      body.meal.foods.map((f: any) => [f.type, f.food.id]),
-      [...LOGGED_BEFORE.map((id) => ['food', id]), ['receip', PORRIDGE.id], ['food', APPLE.id]],
+      body.meal.foods.map((f: any) => [f.food.id, f.food.nbPortion]),
+      [
+        ['fe_533', 60],
+        ['fe_535', 200],
+        [APPLE.id, 200],
+        [PORRIDGE.id, 1],
+      ],
     );
-    assert.equal(body.meal.foods[3].food.nbPortion, 150);
-
-    // The picker closes on the home tab, which shows the new logged calories: 319 + 228 + 78.
     await picker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
     await waitUntil(
       () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)625 kcal \//.test(text),
+      (text) => /(?<!\d)651 kcal \//.test(text),
       'breakfast',
       5000,
     );
-    assert.equal(await cartSize(page), 0);
     await page.context().close();
   });
 

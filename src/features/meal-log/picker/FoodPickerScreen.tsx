@@ -15,7 +15,7 @@ export function FoodPickerScreen() {
   const { cartId } = params;
   return (
     <Box flex={1} backgroundColor="$background" testID="food-picker">
-      <StatusBar />
+      <StatusBar barStyle="default" />
       <FoodPickerProvider>
         <PickerHeader cartId={cartId} />
         <SearchFieldInput cartId={cartId} />

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pressSheetBackdrop, testRecord, useStack, waitForRequest } from './harness';
+import { callHooks, pressSheetBackdrop, testRecord, useStack, waitForRequest } from './harness';
 import { openMeal, openSignedIn } from './nutritionSteps';
 
 // The clock is 4 March 2026, 09:00 in Paris; the meal days are the 3rd, the 4th and the 5th.
@@ -17,13 +17,6 @@ const section = (page: Page, name: string) => page.getByTestId(`meal-${name}-sec
 async function foodDay(stack: ReturnType<typeof useStack>, id: string): Promise<any> {
   const db = await stack.control.db();
   return db.foodDays.days.ath_hugo.find((d: any) => d.id === id);
-}
-
-/** The params a meal-logging stand-in screen was opened with. */
-async function stubParams(page: Page, title: string): Promise<any> {
-  const stub = page.getByTestId(`placeholder-${title}`);
-  await stub.waitFor();
-  return JSON.parse(await stub.getByTestId('log-meal-params').innerText());
 }
 
 /** Swipes a logged food's row to the left with the mouse until its trash button is wholly shown. */
@@ -51,12 +44,6 @@ async function leaveEntry(page: Page): Promise<void> {
   const entry = page.getByTestId('meal-entry-screen');
   await entry.getByRole('button', { name: 'Back' }).click();
   await entry.waitFor({ state: 'detached' });
-}
-
-/** Leaves a meal-logging stand-in screen, back to the meal. */
-async function leaveStub(page: Page): Promise<void> {
-  await page.getByTestId('log-meal-back').click();
-  await page.getByTestId('log-meal-back').waitFor({ state: 'detached' });
 }
 
 describe('the meal screen', () => {
@@ -106,13 +93,28 @@ describe('the meal screen', () => {
     assert.equal(await page.getByTestId('meal-food-unit').innerText(), 'servings');
     await leaveEntry(page);
 
+    // "Log more" opens the food picker on a new cart for this meal each time; leaving it empty drops the cart.
+    const openedCart = async () => {
+      await page.getByTestId('food-picker').getByText('Lunch').waitFor();
+      const carts = (await callHooks(page, 'return h.foodCarts();')) as Record<string, any>;
+      assert.equal(Object.keys(carts).length, 1);
+      const [[cartId, cart]] = Object.entries(carts);
+      assert.deepEqual(
+        { ...cart },
+        { foods: [], type: 'log-meal', mealId: 'meal_hm_today_lunch', foodDayId: TODAY, mealName: 'Lunch' },
+      );
+      return cartId;
+    };
+    const leavePicker = async () => {
+      await page.getByTestId('food-picker').getByTestId('header-back-arrow').click();
+      await page.getByTestId('food-picker').waitFor({ state: 'detached' });
+    };
     await page.getByTestId('meal-log-more').click();
-    const picker = await stubParams(page, 'Log a meal');
-    assert.match(picker.cartId, /^[0-9a-f-]{36}$/);
-    await leaveStub(page);
+    const first = await openedCart();
+    await leavePicker();
     await page.getByTestId('meal-log-more').click();
-    const again = await stubParams(page, 'Log a meal');
-    assert.notEqual(again.cartId, picker.cartId);
+    assert.notEqual(await openedCart(), first);
+    await leavePicker();
     await page.context().close();
   });
 

@@ -86,7 +86,7 @@ describe('nutrition programs, their weeks and a food day', () => {
     await page.getByText('Name your meal').waitFor();
     await page.locator('input').last().fill('Protein shake');
     await page.keyboard.press('Tab');
-    await page.getByTestId('placeholder-Log a meal').waitFor();
+    await page.getByTestId('food-picker').getByText('Protein shake').waitFor();
 
     await page.context().close();
   });

@@ -1,8 +1,6 @@
 import { LogMealStubScreen } from './LogMealStubScreen';
 
 // Screens of the flow that are built later; each shows its route and params.
-export const MealFoodScreen = () => <LogMealStubScreen title="MealFoodScreen" />;
-export const MealRecipeScreen = () => <LogMealStubScreen title="MealRecipeScreen" />;
 export const LogFromMealScreen = () => <LogMealStubScreen title="LogFromMealScreen" />;
 export const EditSavedMealScreen = () => <LogMealStubScreen title="EditSavedMealScreen" />;
 export const EditSavedRecipeScreen = () => <LogMealStubScreen title="EditSavedRecipeScreen" />;

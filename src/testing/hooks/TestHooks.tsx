@@ -11,6 +11,7 @@ import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { exposeAttachmentTestHooks } from './attachmentTestHooks';
 import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
+import { exposeMealLogTestHooks } from './mealLogTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -30,6 +31,7 @@ export function TestHooks() {
     exposePictureUploadTestHooks();
     exposeAttachmentTestHooks();
     exposeImagePickerTestHooks();
+    exposeMealLogTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);

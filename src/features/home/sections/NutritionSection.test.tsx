@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useMealFoodScreen } from '@/features/meal-log';
 import { useSelectedDateStore, useSelectedFoodsCartStore } from '@/features/nutrition';
 import { clock } from '@/platform/clock';
 import { renderThemed } from '@/testing/renderThemed';
@@ -49,14 +50,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NutritionSection', () => {
-  it("a planned meal's plus makes one log-meal cart and opens the food picker on it; the card opens the meal", () => {
+  it("a planned meal's plus sets the planned-food action, makes one log-meal cart and opens the food picker on it; the card opens the meal", () => {
     show('fday_1');
+    useMealFoodScreen.getState().setAction('ADD_MEAL_INGREDIENT');
     fireEvent.press(screen.getByTestId('meal-plus-button-meal_lunch'));
     const [[cartId, cart]] = Object.entries(carts());
     expect(cart).toEqual({ foods: [], type: 'log-meal', mealId: 'meal_lunch', foodDayId: 'fday_1' });
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['LogMeal', { screen: 'FoodPickerScreen', params: { cartId } }],
     ]);
+    expect(useMealFoodScreen.getState().action).toBe('LOG_PLANNED_FOOD');
     fireEvent.press(screen.getByTestId('meal-card-meal_lunch'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MealScreen', {
       foodDayId: 'fday_1',

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useNutritionSection } from '@/features/home/data/useFoodDays';
 import { MealCard } from '@/features/home/meals/MealCard';
+import { useMealFoodScreen } from '@/features/meal-log';
 import { NutritionCard, recordOwnMeal, useSelectedDateStore, useSelectedFoodsCartStore } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
@@ -23,6 +24,7 @@ export function NutritionSection() {
 
   const logPlanned = (mealId: string) => {
     if (!foodDayId) return;
+    useMealFoodScreen.getState().setAction('LOG_PLANNED_FOOD');
     const cartId = newUniqueId();
     useSelectedFoodsCartStore.getState().createCart({ cartId, type: 'log-meal', mealId, foodDayId });
     openPicker(cartId);

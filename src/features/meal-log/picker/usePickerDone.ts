@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { errorTextOf } from '@/api/errors';
+import { useLogMeal } from '@/features/meal-log/data';
+import { useSelectedFoodsCartStore } from '@/features/nutrition';
+import { logger } from '@/platform/logger';
+import { useAppAccess } from '@/session/athlete/useAppAccess';
+import { showAlertError } from '@/ui/portals/showAlertError';
+import { usePickerCart } from './usePickerCart';
+
+/**
+ * Done of a cart's picker: a meal's cart is written into its meal and dropped, then the picker goes back one
+ * screen (to its opener, or to the editor whose cart it is). Without nutrition access nothing is written; a
+ * failed write keeps the cart and the picker open, so Done can be pressed again.
+ */
+export function usePickerDone(cartId: string) {
+  const navigation = useNavigation();
+  const appAccess = useAppAccess();
+  const cart = usePickerCart(cartId);
+  const { addFoodsToMeal, isPending } = useLogMeal({ foodDayId: cart.foodDayId, mealId: cart.mealId });
+  const hasNutrition = appAccess?.nutrition === true;
+
+  const handleDone = useCallback(async () => {
+    if (!hasNutrition) {
+      logger.info('Done without nutrition access: nothing written');
+      return;
+    }
+    const current = useSelectedFoodsCartStore.getState().carts[cartId];
+    const isEditorCart = current?.type === 'create-meal' || current?.type === 'create-recipe';
+    if (current && !isEditorCart && current.mealId) {
+      try {
+        await addFoodsToMeal({ id: current.mealId, foods: current.foods, name: current.mealName });
+      } catch (error) {
+        showAlertError(errorTextOf(error));
+        return;
+      }
+      useSelectedFoodsCartStore.getState().deleteCart(cartId);
+    }
+    navigation.goBack();
+  }, [hasNutrition, cartId, addFoodsToMeal, navigation]);
+
+  return { handleDone, isPending };
+}

@@ -6,8 +6,8 @@ export interface PickedPicture {
   mimeType?: string;
 }
 
-/** A scripted answer of test builds: a picture, or "cancel". */
-export type ScriptedPick = PickedPicture | 'cancel';
+/** A scripted answer of test builds: a picture, "cancel", or a failure with its message. */
+export type ScriptedPick = PickedPicture | 'cancel' | { error: string };
 
 export interface ImagePicker {
   /** One photo from the library; undefined when cancelled or empty. */

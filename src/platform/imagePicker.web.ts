@@ -14,7 +14,12 @@ function scriptedAnswer(): { answer: ScriptedPick } | undefined {
 async function pick(source: 'library' | 'camera', open: () => Promise<PickedPicture | undefined>) {
   recordTest('imagePicker', { source });
   const scripted = scriptedAnswer();
-  if (scripted) return scripted.answer === 'cancel' ? undefined : scripted.answer;
+  if (scripted) {
+    const { answer } = scripted;
+    if (answer === 'cancel') return undefined;
+    if ('error' in answer) throw new Error(answer.error);
+    return answer;
+  }
   return open();
 }
 

@@ -12,13 +12,30 @@ export const CAMERA_PICTURE_LIMIT = { width: 1500, height: 1500 };
 
 const sizeOf = ({ width, height }: PickedPicture) => (width && height ? { width, height } : undefined);
 
-/** One photo from the library for `onPick`; a cancel calls nothing and a failure shows nothing. */
-export async function pickFromLibrary(onPick: (picture: PickedPicture) => void): Promise<void> {
+/** What a screen does when the picking fails; by default a library failure is only logged. */
+export interface PhotoPickingErrors {
+  onLibraryError?: (error: unknown) => void;
+  /** The camera or its permission failed; by default the error alert shows. */
+  onCameraError?: (error: unknown) => void;
+}
+
+const logLibraryError = (error: unknown) => logger.warn('Photo library failed', error);
+
+function showCameraError(error: unknown) {
+  logger.error('Camera failed', error);
+  showAlert(t('errors.default.heading'), t('errors.basic'));
+}
+
+/** One photo from the library for `onPick`; a cancel calls nothing. */
+export async function pickFromLibrary(
+  onPick: (picture: PickedPicture) => void,
+  { onLibraryError = logLibraryError }: PhotoPickingErrors = {},
+): Promise<void> {
   let picture: PickedPicture | undefined;
   try {
     picture = await imagePicker.pickFromLibrary();
   } catch (error) {
-    logger.warn('Photo library failed', error);
+    onLibraryError(error);
     return;
   }
   if (picture) onPick(picture);
@@ -26,9 +43,12 @@ export async function pickFromLibrary(onPick: (picture: PickedPicture) => void):
 
 /**
  * One camera shot, at most 1500 x 1500, for `onPick`, once the camera is allowed. A refusal or a cancel calls
- * nothing; a failure of the permission or the camera shows the error alert.
+ * nothing; a failure of the permission or the camera goes to `onCameraError`.
  */
-export async function takePicture(onPick: (picture: PickedPicture) => void): Promise<void> {
+export async function takePicture(
+  onPick: (picture: PickedPicture) => void,
+  { onCameraError = showCameraError }: PhotoPickingErrors = {},
+): Promise<void> {
   let picture: PickedPicture | undefined;
   try {
     const granted = await requestCameraPermission({
@@ -44,8 +64,7 @@ export async function takePicture(onPick: (picture: PickedPicture) => void): Pro
     const uri = await scaleDownPicture(shot.uri, CAMERA_PICTURE_LIMIT, sizeOf(shot));
     picture = uri === shot.uri ? shot : { uri, mimeType: 'image/jpeg' };
   } catch (error) {
-    logger.error('Camera failed', error);
-    showAlert(t('errors.default.heading'), t('errors.basic'));
+    onCameraError(error);
     return;
   }
   onPick(picture);

@@ -4,14 +4,14 @@ import { AssessmentScreen, AssessmentsListScreen, StatsView } from '@/features/a
 import type { ProfileStackParamList } from '@/session/navigation/types';
 import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
+import { DeleteAccountScreen } from './account/DeleteAccountScreen';
+import { PasswordScreen } from './account/PasswordScreen';
 import { AthleteProfile } from './AthleteProfile';
 // Screens still placeholders; each is replaced by its own import.
 import {
   SettingsView,
   MailView,
   NameView,
-  PasswordScreen,
-  DeleteAccountScreen,
   DataSaverView,
   BirthDateView,
   PhoneNumberScreen,

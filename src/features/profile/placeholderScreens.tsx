@@ -11,5 +11,3 @@ export const LanguageView = () => <PlaceholderScreen title="LanguageScreen" />;
 export const WeightView = () => <PlaceholderScreen title="WeightScreen" />;
 export const HeightView = () => <PlaceholderScreen title="HeightScreen" />;
 export const GenderScreen = () => <PlaceholderScreen title="GenderScreen" />;
-export const PasswordScreen = () => <PlaceholderScreen title="PasswordScreen" />;
-export const DeleteAccountScreen = () => <PlaceholderScreen title="DeleteAccountScreen" />;

@@ -86,8 +86,8 @@ describe('useProfilePicture', () => {
 
   it('follows the saved picture when it changes', () => {
     sendPicture.mockReturnValueOnce(new Promise(() => undefined));
-    const { result, rerender } = renderHook(({ url }) => useProfilePicture(url), {
-      initialProps: { url: undefined as string | undefined },
+    const { result, rerender } = renderHook(({ url }: { url?: string }) => useProfilePicture(url), {
+      initialProps: {} as { url?: string },
     });
     pick(result, 'blob:local');
     rerender({ url: 'https://bucket.test/new.jpg' });

@@ -3,7 +3,7 @@ import { APIErrorV2, errorTextOf } from '@/api/errors';
 import { t } from '@/i18n';
 import { logger } from '@/platform/logger';
 import { Sentry } from '@/platform/sentry';
-import { PASSWORD_REGEX } from '@/session/signin/patterns';
+import { PASSWORD_REGEX } from '@/session/signin/passwordPattern';
 
 /** What a request of the account screens comes to: done, or an alert's message. */
 export type AccountOutcome = { done: true } | { done: false; message: string };

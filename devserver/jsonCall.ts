@@ -10,7 +10,10 @@ export function jsonCall(
   body?: unknown,
 ): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
-    const headers = { 'x-access-token': token, 'Content-Type': 'application/json' };
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    // A length of its own: Node sends a DELETE body neither chunked nor measured.
+    const length = text === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(text)) };
+    const headers = { 'x-access-token': token, 'Content-Type': 'application/json', ...length };
     const req = request(`${base}${path}`, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
@@ -20,7 +23,7 @@ export function jsonCall(
       });
     });
     req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+    req.end(text);
   });
 }
 

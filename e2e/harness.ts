@@ -318,3 +318,28 @@ export async function pressSheetBackdrop(page: Page): Promise<void> {
   await sheetsSettled(page);
   await page.mouse.click(195, 30);
 }
+
+/** The profile's sample athletes (devserver fixtures): Zoé (no birth date or gender, a coach with socials), Paul. */
+export const PROFILE_ATHLETES = {
+  zoe: { email: 'zoe.laurent@example.com', token: 'tok-athlete-zoe-0004', password: 'Sovrel2026!' },
+  paul: { email: 'paul.girard@example.com', token: 'tok-athlete-paul-0005', password: 'Sovrel2026!' },
+} as const;
+
+/** The clock of the profile journeys: 28 December 2026, 10:00 in Paris, running on. */
+export const PROFILE_NOW = new Date('2026-12-28T09:00:00Z');
+
+/** Opens the app with the profile clock, signs one of the profile's athletes in and opens the profile tab. */
+export async function openProfileSignedIn(stack: Stack, who: keyof typeof PROFILE_ATHLETES): Promise<Page> {
+  const page = await stack.open('', {
+    beforeLoad: async (p) => {
+      await p.clock.install({ time: PROFILE_NOW });
+      await p.clock.resume();
+    },
+  });
+  const { email, token } = PROFILE_ATHLETES[who];
+  await page.getByText('Get started').waitFor();
+  await callHooks(page, `await h.logIn('${email}', '${token}');`);
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('athlete-profile').waitFor();
+  return page;
+}

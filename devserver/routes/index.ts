@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAccount } from './account';
 import { registerAthlete } from './athlete';
 import { registerAttachments } from './attachments';
 import { registerAuth } from './auth';
@@ -21,6 +22,7 @@ export function registerRoutes(router: Router): void {
   registerSession(router);
   registerAuth(router);
   registerAthlete(router);
+  registerAccount(router);
   registerPersonalization(router);
   // Before the uploads: their storage route would also match the category pictures.
   registerCategoryPictures(router);

@@ -7,8 +7,11 @@ export interface PickedPicture {
   fileName?: string;
 }
 
-/** A scripted answer of test builds: a picture, "cancel", or an error code with its optional message. */
-export type ScriptedPick = PickedPicture | 'cancel' | { errorCode: string; errorMessage?: string };
+/**
+ * A scripted answer of test builds: a picture, "cancel", an error code of the picker's result with its optional
+ * message, or a thrown failure with its message.
+ */
+export type ScriptedPick = PickedPicture | 'cancel' | { errorCode: string; errorMessage?: string } | { error: string };
 
 export interface ImagePicker {
   /** One photo from the library; undefined when cancelled or empty. An error code rejects with `ImagePickerResultError`. */

@@ -19,6 +19,7 @@ async function pick(source: 'library' | 'camera', open: () => Promise<PickedPict
     const { answer } = scripted;
     if (answer === 'cancel') return undefined;
     if ('errorCode' in answer) throw new ImagePickerResultError(answer.errorCode, answer.errorMessage);
+    if ('error' in answer) throw new Error(answer.error);
     return answer;
   }
   return open();

@@ -15,7 +15,11 @@ function exchange(url: string, method: string, headers: Record<string, string>, 
       url,
       {
         method,
-        headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+        // A length of its own: Node sends a DELETE body neither chunked nor measured.
+        headers:
+          body === undefined
+            ? headers
+            : { ...headers, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) },
         agent: false, // no keep-alive, so that closing the server does not wait
       },
       (res) => {

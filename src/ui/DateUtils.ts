@@ -89,6 +89,11 @@ export const DateUtils = {
     return toDate(value);
   },
 
+  /** The UTC calendar day of `date` as a local date: a day sent as 00:00 UTC reads as that day everywhere. */
+  utcDayToCalendarDay(date: Date): Date {
+    return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  },
+
   /** The local calendar day of `date` as 00:00 UTC of the same day, so it stays that day in every time zone. */
   calendarDayToUTC(date: Date): Date {
     return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));

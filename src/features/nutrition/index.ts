@@ -75,6 +75,6 @@ export { NutritionFacts, type NutritionFactsProps } from './meal/NutritionFacts'
 export { MealFoodItem, type MealFoodItemProps } from './meal/MealFoodItem';
 export { getFoodCalories, getFoodName, getFoodPortion } from './meal/mealFoodText';
 export { MealScreen } from './meal/MealScreen';
-export { usePhotoPickerModal, type LaunchPhotoPickerArgs } from './meal/photo/usePhotoPickerModal';
+export { usePhotoPickerModal, type LaunchPhotoPickerArgs } from '@/session/photo/usePhotoPickerModal';
 export { CameraSVG } from './meal/icons/CameraSVG';
 export { PencilNoteSVG } from './meal/icons/PencilNoteSVG';

@@ -21,5 +21,4 @@ const LITERAL = `\\[(?:${OCTET}\\.){3}(?:${OCTET}|${TAG}:${LITERAL_TEXT})\\]`;
 
 export const EMAIL_REGEX = new RegExp(`^\\s*(?:${DOT_ATOM}|${QUOTED})@(?:${HOST}|${LITERAL})\\s*$`);
 
-/** At least 8 characters with one lower-case ASCII letter, one upper-case ASCII letter and one digit. */
-export const PASSWORD_REGEX = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d\w\W]{8,}$/;
+export { PASSWORD_REGEX } from './passwordPattern';

@@ -6,12 +6,14 @@ import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
 import { exposeTest } from '@/platform/testHooks';
+import type { ProfileStackParamList } from '@/session/navigation/types';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
 import { exposeAttachmentTestHooks } from './attachmentTestHooks';
 import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { exposeMealLogTestHooks } from './mealLogTestHooks';
+import { exposePlatformTestHooks } from './platformTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -32,6 +34,7 @@ export function TestHooks() {
     exposeAttachmentTestHooks();
     exposeImagePickerTestHooks();
     exposeMealLogTestHooks();
+    exposePlatformTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);
@@ -92,9 +95,10 @@ export function TestHooks() {
       ),
     );
     // Until the profile's statistics open them: the assessments list and the progression charts.
-    exposeTest('openProfileScreen', (screen: 'AssessmentsListScreen' | 'StatsScreen') =>
+    // Also the account screens and the picture menu ("ProfileScreen", {updatePicture: true}).
+    exposeTest('openProfileScreen', (screen: keyof ProfileStackParamList, params?: object) =>
       navigation?.dispatch(
-        CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen, initial: false } }),
+        CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen, params, initial: false } }),
       ),
     );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.

@@ -1,8 +1,8 @@
 import type { ScriptedPick } from '@/platform/imagePicker.types';
 import { exposeTest, testRecord } from '@/platform/testHooks';
 
-// Test builds: journeys queue the picker's next answers (a picture, "cancel" or {errorCode, errorMessage}); an empty
-// queue opens the browser's file chooser.
+// Test builds: journeys queue the picker's next answers (a picture, "cancel", {errorCode, errorMessage} or a thrown
+// {error}); an empty queue opens the browser's file chooser.
 export function exposeImagePickerTestHooks(): void {
   exposeTest('scriptImagePicker', (...answers: ScriptedPick[]) => {
     const record = testRecord();

@@ -4,7 +4,7 @@ import { useSendMealPicture } from '@/features/nutrition/days/mealMutations';
 import type { Meal } from '@/features/nutrition/days/types';
 import { t } from '@/i18n';
 import { showAlertError } from '@/ui/portals/showAlertError';
-import { usePhotoPickerModal } from './usePhotoPickerModal';
+import { usePhotoPickerModal } from '@/session/photo/usePhotoPickerModal';
 
 /**
  * The meal photo: pick, upload, then save as the logged meal's picture. `isSavingPhoto` runs from the moment the

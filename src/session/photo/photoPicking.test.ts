@@ -91,3 +91,16 @@ describe('camera permission on Android', () => {
     expect(iosPermission).not.toHaveBeenCalled();
   });
 });
+
+describe('a screen of its own error handling', () => {
+  it.each([
+    ['the library', () => library.mockRejectedValueOnce(new Error('no access')), pickFromLibrary, 'onLibraryError'],
+    ['the camera', () => camera.mockRejectedValueOnce(new Error('busy')), takePicture, 'onCameraError'],
+  ] as const)('gets the failure of %s instead of the default', async (_, arrange, open, handler) => {
+    arrange();
+    const errors = { onLibraryError: jest.fn(), onCameraError: jest.fn() };
+    await open(jest.fn(), errors);
+    expect(errors[handler]).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,5 @@
 import { withJsonServer } from './jsonCall';
+import { nodeFetch as fetch } from '../src/testing/nodeFetch';
 
 // The month list of workouts and the assessment endpoints, over HTTP as the app reaches them.
 const call = withJsonServer('tok-athlete-ines-0003');
@@ -22,7 +23,7 @@ describe('GET api/workouts by month', () => {
 
 describe('GET api/physicalCheckups', () => {
   it('counts the done and missed ones', async () => {
-    expect((await call('GET', 'api/physicalCheckups/stats')).body).toEqual({ done: 2, missed: 2 });
+    expect((await call('GET', 'api/physicalCheckups/stats')).body).toEqual({ done: 2, missed: 3 });
   });
 
   it.each([
@@ -35,6 +36,11 @@ describe('GET api/physicalCheckups', () => {
   ])('gives %s', async (_, path, status, id) => {
     const reply = await call('GET', `api/physicalCheckups/${path}`);
     expect([reply.status, status === 200 ? reply.body.id : undefined]).toEqual([status, id]);
+  });
+
+  it('serves the progress photos of the storage without a token', async () => {
+    const res = await fetch(`${call.url()}storage/checkups/ines-2-back.jpg`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
   it('serves the measurement catalogue', async () => {

@@ -115,7 +115,7 @@ describe('what the app fetches, and when', () => {
     await page.context().close();
   });
 
-  it("fetches a tab's screens when the tab is first opened", async () => {
+  it("fetches the tabs' screens in one file with the home tab", async () => {
     let scripts: () => string[] = () => [];
     const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
     await page.getByText('Get started').waitFor();
@@ -124,11 +124,12 @@ describe('what the app fetches, and when', () => {
       [ACCOUNT.email, ACCOUNT.token],
     );
     await page.getByTestId('home-screen').waitFor();
-    assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
+    assert.equal(scripts().filter(named('workoutScreens')).length, 1);
 
     await page.getByTestId('tab-ProfileStack').click();
     await page.getByTestId('placeholder-Profile').waitFor();
-    assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 1);
+    assert.equal(scripts().filter(named('workoutScreens')).length, 1);
+    assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
     await page.context().close();
   });
 });

@@ -8,7 +8,7 @@ import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerOnDemand } from './onDemand';
 import { registerPersonalization } from './personalization';
-import { registerPhysicalCheckups } from './physicalCheckups';
+import { registerCheckupPictures, registerPhysicalCheckups } from './physicalCheckups';
 import { registerPrograms } from './programs';
 import { registerRecipes } from './recipes';
 import { registerSearch } from './search';
@@ -25,6 +25,7 @@ export function registerRoutes(router: Router): void {
   // Before the uploads: their storage route would also match the category pictures.
   registerCategoryPictures(router);
   registerFoodPictures(router);
+  registerCheckupPictures(router);
   registerUpload(router);
   registerPrograms(router);
   registerWorkouts(router);

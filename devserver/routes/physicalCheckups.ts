@@ -1,8 +1,12 @@
+import { join } from 'node:path';
+
 import { apiError, badRequest, json } from '../router';
 import type { Db, RequestContext, Router } from '../router';
+import { servePictures } from './categoryPictures';
 
 // The athlete's assessments (physical check-ups), the earlier done one before a given one, the done and missed
-// counts, and the catalogue of measurement kinds.
+// counts, the catalogue of measurement kinds, and the progress photos of the object storage
+// ("/storage/checkups/<file>", scripts/make-checkup-pictures.ts).
 
 type Record_ = Record<string, any>;
 
@@ -42,4 +46,9 @@ export function registerPhysicalCheckups(router: Router): void {
   });
   router.add('GET', '/api/physicalCheckups/:id', detail);
   router.add('GET', '/api/model/physicalCheckupMeasurements', ({ db }) => json(db.physicalCheckups.models));
+}
+
+/** The progress photos; registered before the uploads, whose storage route would also match them. */
+export function registerCheckupPictures(router: Router): void {
+  servePictures(router, join(__dirname, '..', 'fixtures', 'pictures', 'checkups'), 'checkups');
 }

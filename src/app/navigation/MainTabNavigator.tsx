@@ -26,14 +26,12 @@ setWorkoutRecapPresenter((workout) =>
 setVideoDataScreenLoader(() => import('./workoutScreens').then((m) => m.VideosDataView));
 
 // Each tab's screens are a file of their own, fetched when the tab is first opened.
-// The home, training, on-demand and nutrition stacks come in one file with the workout flow (./workoutScreens).
+// The home, training, on-demand, nutrition and profile stacks come in one file with the workout flow (./workoutScreens).
 const HomeStack = lazyScreen(() => import('./workoutScreens').then((m) => m.HomeStackNavigator));
 const TrainingStack = lazyScreen(() => import('./workoutScreens').then((m) => m.TrainingStackNavigator));
 const OnDemandStack = lazyScreen(() => import('./workoutScreens').then((m) => m.OnDemandStackNavigator));
 const NutritionStack = lazyScreen(() => import('./workoutScreens').then((m) => m.NutritionStackNavigator));
-const ProfileStack = lazyScreen(() =>
-  import('@/features/profile/ProfileStackNavigator').then((m) => m.ProfileStackNavigator),
-);
+const ProfileStack = lazyScreen(() => import('./workoutScreens').then((m) => m.ProfileStackNavigator));
 
 /** The tab frame; on-demand and nutrition tabs only when the coach grants them. */
 export function MainTabNavigator() {

@@ -11,3 +11,6 @@ export { useAssessmentsGlobalStats } from './useAssessmentsGlobalStats';
 export { useAssementsStats } from './useAssementsStats';
 export { buildProgressSeries, rangeStart, unitOf } from './progressSeries';
 export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';
+export { AssessmentScreen } from './details/AssessmentScreen';
+export { AssessmentsListScreen } from './list/AssessmentsListScreen';
+export { StatsView } from './stats/StatsView';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AssessmentScreen } from '@/features/assessments';
 import { MealScreen, NutritionDayScreen, NutritionProgramScreen } from '@/features/nutrition';
 import { TrainingProgramScreen, WorkoutScreen } from '@/features/training';
 import type { HomeStackParamList } from '@/session/navigation/types';
@@ -18,7 +19,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
       <Stack.Screen name="MessagesScreen" component={HomeRoutePlaceholder} />
-      <Stack.Screen name="AssessmentScreen" component={HomeRoutePlaceholder} />
+      <Stack.Screen name="AssessmentScreen" component={AssessmentScreen} />
       <Stack.Screen name="MealScreen" component={MealScreen} />
     </Stack.Navigator>
   );

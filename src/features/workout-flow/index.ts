@@ -15,7 +15,7 @@ export type {
   DisplayWorkout,
 } from './types';
 export { exerciseTextHelpers } from './formatting/exerciseTextHelpers';
-export { getMinSetFieldString } from './formatting/setFieldFormatting';
+export { getMeasurementName, getMinSetFieldString } from './formatting/setFieldFormatting';
 export { FeedbackComponent, type FeedbackComponentProps } from './feedback/FeedbackComponent';
 export { FeedbackQuestionComponent, type FeedbackQuestionComponentProps } from './feedback/FeedbackQuestionComponent';
 export { getSecondsFromTimeString, getTimeStringFromSeconds } from './inputs/timeText';

@@ -21,11 +21,16 @@ export type NutritionScreenParamList = {
   MealScreen: { foodDayId: string; mealId: string };
 };
 
+/** An assessment's details, in the home and profile stacks. */
+export type AssessmentScreenParamList = {
+  AssessmentScreen: { assessmentId: string };
+};
+
 export type HomeStackParamList = ProgramScreenParamList &
-  NutritionScreenParamList & {
+  NutritionScreenParamList &
+  AssessmentScreenParamList & {
     HomeScreen: { showWorkoutRecap?: unknown } | undefined;
     MessagesScreen: undefined;
-    AssessmentScreen: { assessmentId: string };
   };
 
 /** The training tab's first screen: "workouts" moves its pager to the workouts page. */
@@ -67,10 +72,13 @@ export type NutritionStackParamList = NutritionScreenParamList & {
   GroceryCartScreen: { programId: string };
 };
 
-export type ProfileStackParamList = {
+export type ProfileStackParamList = AssessmentScreenParamList & {
   ProfileScreen: undefined;
   /** The exercise videos stored on the device. */
   VideoDataScreen: undefined;
+  AssessmentsListScreen: undefined;
+  /** The progression charts of the measurements and marks. */
+  StatsScreen: undefined;
 };
 
 export type MainTabParamList = {

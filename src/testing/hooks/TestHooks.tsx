@@ -80,6 +80,12 @@ export function TestHooks() {
     exposeTest('openOnDemandCategory', (route: CatalogueCategoryRoute, categoryId: string) => {
       if (navigation) openCategoryScreen(navigation, route, categoryId);
     });
+    // Until the profile's statistics open them: the assessments list and the progression charts.
+    exposeTest('openProfileScreen', (screen: 'AssessmentsListScreen' | 'StatsScreen') =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', { screen: 'ProfileStack', params: { screen, initial: false } }),
+      ),
+    );
     // The app opens no reset link: journeys "follow" the e-mail's link from the welcome screens.
     exposeTest('openResetPassword', (token: string) =>
       navigation?.dispatch(

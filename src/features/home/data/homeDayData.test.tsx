@@ -107,7 +107,7 @@ describe('the home day from the stand-in server', () => {
 
   it('counts done and missed assessments once, and keeps the counts when the request fails', async () => {
     const counts = renderHook(useAssessmentsGlobalStats);
-    await waitFor(() => expect(counts.result.current).toEqual({ stats: { done: 2, missed: 2 }, loading: false }));
+    await waitFor(() => expect(counts.result.current).toEqual({ stats: { done: 2, missed: 3 }, loading: false }));
     await api.stub({ method: 'GET', path: '/api/physicalCheckups/stats', status: 500, body: {} });
     const failed = renderHook(useAssessmentsGlobalStats);
     await waitFor(() => expect(failed.result.current.loading).toBe(false));

@@ -93,4 +93,8 @@ export const DateUtils = {
   calendarDayToUTC(date: Date): Date {
     return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
   },
+  /** The local midnight of the UTC calendar day of `date`: a day sent as 00:00 UTC read back as that day. */
+  utcDayToCalendarDay(date: Date): Date {
+    return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  },
 };

@@ -127,7 +127,7 @@ describe('what the app fetches, and when', () => {
     assert.equal(scripts().filter(named('workoutScreens')).length, 1);
 
     await page.getByTestId('tab-ProfileStack').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('athlete-profile').waitFor();
     assert.equal(scripts().filter(named('workoutScreens')).length, 1);
     assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
     await page.context().close();

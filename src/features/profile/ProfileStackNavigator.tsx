@@ -1,24 +1,50 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen, AssessmentsListScreen, StatsView } from '@/features/assessments';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/session/navigation/types';
 import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
+import { AddAssessmentScreen } from './AddAssessmentScreen';
+import { AthleteProfile } from './AthleteProfile';
+// Screens still placeholders; each is replaced by its own import.
+import {
+  SettingsView,
+  MailView,
+  NameView,
+  PasswordScreen,
+  DeleteAccountScreen,
+  DataSaverView,
+  BirthDateView,
+  PhoneNumberScreen,
+  LanguageView,
+  WeightView,
+  HeightView,
+  GenderScreen,
+} from './placeholderScreens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
-}
-
+/** The profile tab: the profile first, then the settings, editors, assessment and video screens above it. */
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="VideoDataScreen" component={VideoDataScreen} />
-      <Stack.Screen name="AssessmentsListScreen" component={AssessmentsListScreen} />
-      <Stack.Screen name="AssessmentScreen" component={AssessmentScreen} />
+      <Stack.Screen name="ProfileScreen" component={AthleteProfile} />
       <Stack.Screen name="StatsScreen" component={StatsView} />
+      <Stack.Screen name="AssessmentsListScreen" component={AssessmentsListScreen} />
+      <Stack.Screen name="AddAssessmentScreen" component={AddAssessmentScreen} />
+      <Stack.Screen name="AssessmentScreen" component={AssessmentScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsView} />
+      <Stack.Screen name="MailScreen" component={MailView} />
+      <Stack.Screen name="NameScreen" component={NameView} />
+      <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
+      <Stack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} />
+      <Stack.Screen name="DataSaverScreen" component={DataSaverView} />
+      <Stack.Screen name="VideoDataScreen" component={VideoDataScreen} />
+      <Stack.Screen name="BirthdateScreen" component={BirthDateView} />
+      <Stack.Screen name="PhoneNumberScreen" component={PhoneNumberScreen} />
+      <Stack.Screen name="LanguageScreen" component={LanguageView} />
+      <Stack.Screen name="WeightScreen" component={WeightView} />
+      <Stack.Screen name="HeightScreen" component={HeightView} />
+      <Stack.Screen name="GenderScreen" component={GenderScreen} />
     </Stack.Navigator>
   );
 }

@@ -73,12 +73,26 @@ export type NutritionStackParamList = NutritionScreenParamList & {
 };
 
 export type ProfileStackParamList = AssessmentScreenParamList & {
-  ProfileScreen: undefined;
-  /** The exercise videos stored on the device. */
-  VideoDataScreen: undefined;
-  AssessmentsListScreen: undefined;
+  /** updatePicture: opens the picture menu once. */
+  ProfileScreen: { updatePicture?: boolean } | undefined;
   /** The progression charts of the measurements and marks. */
   StatsScreen: undefined;
+  AssessmentsListScreen: undefined;
+  AddAssessmentScreen: undefined;
+  SettingsScreen: undefined;
+  MailScreen: undefined;
+  NameScreen: undefined;
+  PasswordScreen: undefined;
+  DeleteAccountScreen: undefined;
+  DataSaverScreen: undefined;
+  /** The exercise videos stored on the device. */
+  VideoDataScreen: undefined;
+  BirthdateScreen: undefined;
+  PhoneNumberScreen: undefined;
+  LanguageScreen: undefined;
+  WeightScreen: undefined;
+  HeightScreen: undefined;
+  GenderScreen: undefined;
 };
 
 export type MainTabParamList = {

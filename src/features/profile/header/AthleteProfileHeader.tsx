@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { SVG } from '@/assets/icons';
+import type { ProfileStackParamList } from '@/session/navigation/types';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { StatusBar } from '@/theme/StatusBar';
+import { Box } from '@/ui/Box';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Text } from '@/ui/Text';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { AthleteProfileImage } from './AthleteProfileImage';
+
+/** The profile's header: the picture and name in the middle, the settings button on the right. */
+export function AthleteProfileHeader() {
+  const { athlete } = useAthleteData();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} backgroundColor="$headerBackground">
+      <StatusBar barStyle="dark-content" />
+      <Box flexDirection="row" width="100%" justifyContent="space-between" alignItems="flex-start" paddingTop="md">
+        <Box width={40} height={40} />
+        <Box alignItems="center" flex={1}>
+          <AthleteProfileImage profilePictureUrl={athlete?.profilePictureUrl} />
+          <Text fontFamily="Poppins-SemiBold" fontSize={20} marginTop="sm" testID="profile-athlete-name">
+            {athlete ? `${athlete.firstName ?? ''} ${athlete.lastName ?? ''}` : ''}
+          </Text>
+        </Box>
+        <Box width={40} height={40} alignItems="center" justifyContent="center">
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="profile-settings-button"
+            onPress={() => navigation.navigate('SettingsScreen')}
+          >
+            <SVG.SettingsIcon />
+          </TouchableOpacity>
+        </Box>
+      </Box>
+    </SafeAreaView>
+  );
+}

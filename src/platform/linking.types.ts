@@ -1,0 +1,6 @@
+export interface Linking {
+  /** Whether something on the device opens `url` (a web address, mail, telephone or another application's link). */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens `url`; rejects when nothing opens it. */
+  openURL(url: string): Promise<void>;
+}

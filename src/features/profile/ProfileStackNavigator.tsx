@@ -5,21 +5,17 @@ import type { ProfileStackParamList } from '@/session/navigation/types';
 import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import { AthleteProfile } from './AthleteProfile';
+import { SettingsView } from './settings/SettingsView';
+import { MailView } from './editors/MailView';
+import { NameView } from './editors/NameView';
 // Screens still placeholders; each is replaced by its own import.
-import {
-  SettingsView,
-  MailView,
-  NameView,
-  PasswordScreen,
-  DeleteAccountScreen,
-  DataSaverView,
-  BirthDateView,
-  PhoneNumberScreen,
-  LanguageView,
-  WeightView,
-  HeightView,
-  GenderScreen,
-} from './placeholderScreens';
+import { PasswordScreen, DeleteAccountScreen } from './placeholderScreens';
+import { DataSaverView } from './settings/DataSaverView';
+import { BirthDateView } from './editors/BirthDateView';
+import { PhoneNumberScreen } from './editors/PhoneNumberScreen';
+import { LanguageView } from './editors/LanguageView';
+import { WeightView, HeightView } from './editors/MeasureViews';
+import { GenderScreen } from './editors/GenderScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

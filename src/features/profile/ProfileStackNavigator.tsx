@@ -6,16 +6,21 @@ import { VideoDataScreen } from '@/session/navigation/videoDataScreen';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import { AthleteProfile } from './AthleteProfile';
 import { SettingsView } from './settings/SettingsView';
-import { MailView } from './editors/MailView';
-import { NameView } from './editors/NameView';
 // Screens still placeholders; each is replaced by its own import.
 import { PasswordScreen, DeleteAccountScreen } from './placeholderScreens';
 import { DataSaverView } from './settings/DataSaverView';
-import { BirthDateView } from './editors/BirthDateView';
-import { PhoneNumberScreen } from './editors/PhoneNumberScreen';
-import { LanguageView } from './editors/LanguageView';
-import { WeightView, HeightView } from './editors/MeasureViews';
-import { GenderScreen } from './editors/GenderScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// The field editors come with the signed-out screens, whose form library and fields they share.
+const editors = () => import('@/session/welcome/signedOutScreens');
+const MailView = lazyScreen(() => editors().then((m) => m.MailView));
+const NameView = lazyScreen(() => editors().then((m) => m.NameView));
+const BirthDateView = lazyScreen(() => editors().then((m) => m.BirthDateView));
+const PhoneNumberScreen = lazyScreen(() => editors().then((m) => m.PhoneNumberScreen));
+const LanguageView = lazyScreen(() => editors().then((m) => m.LanguageView));
+const WeightView = lazyScreen(() => editors().then((m) => m.WeightView));
+const HeightView = lazyScreen(() => editors().then((m) => m.HeightView));
+const GenderScreen = lazyScreen(() => editors().then((m) => m.GenderScreen));
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,26 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
-import { useEditUserInfo } from '@/session/athlete/useEditUserInfo';
 import { DateInput } from '@/ui/inputs/DateInput';
 import { EditorFrame } from './EditorFrame';
-import { editorError } from './editorErrors';
+import { useFieldEditor } from './useFieldEditor';
 
 export function BirthDateView() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { athlete } = useAthleteData();
-  const { form, onSubmit } = useEditUserInfo({ field: 'birthDay', onDone: () => navigation.goBack() });
-  const message = editorError(form.formState.errors, 'birthDay');
+  const { form, message, frame } = useFieldEditor('birthDay');
 
   return (
     <EditorFrame
       title={t('profile.params.birthday.heading')}
       buttonTitle={t('profile.params.birthday.button.update')}
-      onSubmit={onSubmit}
-      busy={form.formState.isSubmitting}
+      {...frame}
     >
       <Controller
         control={form.control}
@@ -33,7 +28,7 @@ export function BirthDateView() {
             value={field.value as Date}
             onChange={field.onChange}
             onBlur={field.onBlur}
-            onSubmitEditing={onSubmit}
+            onSubmitEditing={frame.onSubmit}
             error={!!message}
             helperText={message}
             marginVertical="md"

@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
 import type { Gender } from '@/session/athlete/types';
-import { useEditUserInfo } from '@/session/athlete/useEditUserInfo';
 import { ButtonGroupInput } from '@/ui/inputs/ButtonGroupInput';
 import { EditorFrame } from './EditorFrame';
-import { editorError } from './editorErrors';
+import { useFieldEditor } from './useFieldEditor';
 
 export function GenderScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { form, onSubmit } = useEditUserInfo({ field: 'gender', onDone: () => navigation.goBack() });
-  const message = editorError(form.formState.errors, 'gender');
+  const { form, message, frame } = useFieldEditor('gender');
   const options: { label: string; value: Gender }[] = [
     { label: t('signup.inputs.gender.man.label'), value: 'man' },
     { label: t('signup.inputs.gender.woman.label'), value: 'woman' },
@@ -22,8 +18,7 @@ export function GenderScreen() {
     <EditorFrame
       title={t('profile.params.gender.heading')}
       buttonTitle={t('profile.params.birthday.button.update')}
-      onSubmit={onSubmit}
-      busy={form.formState.isSubmitting}
+      {...frame}
       keyboard
     >
       <Controller

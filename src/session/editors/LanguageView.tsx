@@ -3,10 +3,9 @@ import { Controller } from 'react-hook-form';
 
 import { languagePickerOptions, useTranslation, type Language } from '@/i18n';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
-import { useEditUserInfo } from '@/session/athlete/useEditUserInfo';
 import { SelectInput } from '@/ui/inputs/SelectInput';
 import { EditorFrame } from './EditorFrame';
-import { editorError } from './editorErrors';
+import { useFieldEditor } from './useFieldEditor';
 import { previewLanguage, restoreLanguage } from './languageChoice';
 
 const OPTIONS = languagePickerOptions.map(({ code, name }) => ({ label: name, value: code }));
@@ -16,15 +15,13 @@ export function LanguageView() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { athlete } = useAthleteData();
-  const { form, onSubmit } = useEditUserInfo({ field: 'locale', onDone: () => navigation.goBack() });
-  const message = editorError(form.formState.errors, 'locale.lang');
+  const { form, message, frame } = useFieldEditor('locale', 'locale.lang');
 
   return (
     <EditorFrame
       title={t('settings.language.heading')}
       buttonTitle={t('profile.params.birthday.button.update')}
-      onSubmit={onSubmit}
-      busy={form.formState.isSubmitting}
+      {...frame}
       onBack={() => {
         restoreLanguage(athlete?.locale?.lang);
         navigation.goBack();
@@ -44,7 +41,7 @@ export function LanguageView() {
               previewLanguage(lang);
               field.onChange(lang);
             }}
-            onSubmitEditing={onSubmit}
+            onSubmitEditing={frame.onSubmit}
             error={!!message}
             helperText={message}
             marginVertical="md"

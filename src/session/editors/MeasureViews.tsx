@@ -1,36 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
-import { useEditUserInfo } from '@/session/athlete/useEditUserInfo';
 import NumericInput from '@/ui/inputs/NumericInput';
 import { Text } from '@/ui/Text';
 import { EditorFrame } from './EditorFrame';
-import { editorError } from './editorErrors';
+import { useFieldEditor } from './useFieldEditor';
 
-interface MeasureEditorProps {
-  field: 'weight' | 'height';
-  title: string;
-  label: string;
-  unit: string;
-  placeholder: string;
-}
+const MEASURES = {
+  weight: { title: 'settings.weight.heading', label: 'signup.inputs.weight.label', unit: 'kg', placeholder: '70' },
+  height: { title: 'settings.height.heading', label: 'signup.inputs.height.label', unit: 'cm', placeholder: '175' },
+} as const;
 
 /** A weight or height editor: a positive number, a decimal comma read as a point. */
-function MeasureEditor({ field, title, label, unit, placeholder }: MeasureEditorProps) {
+function MeasureEditor({ field }: { field: keyof typeof MEASURES }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { form, onSubmit } = useEditUserInfo({ field, onDone: () => navigation.goBack() });
-  const message = editorError(form.formState.errors, field);
+  const { title, label, unit, placeholder } = MEASURES[field];
+  const { form, message, frame } = useFieldEditor(field);
 
   return (
-    <EditorFrame
-      title={title}
-      buttonTitle={t('common.update')}
-      onSubmit={onSubmit}
-      busy={form.formState.isSubmitting}
-      keyboard
-    >
+    <EditorFrame title={t(title)} buttonTitle={t('common.update')} {...frame} keyboard>
       <Controller
         control={form.control}
         name={field}
@@ -41,7 +29,7 @@ function MeasureEditor({ field, title, label, unit, placeholder }: MeasureEditor
         render={({ field: input }) => (
           <NumericInput
             testID={`editor-${field}`}
-            label={label}
+            label={t(label)}
             placeholder={placeholder}
             value={input.value}
             onChangeNumber={input.onChange}
@@ -49,7 +37,7 @@ function MeasureEditor({ field, title, label, unit, placeholder }: MeasureEditor
             trailingNode={<Text fontSize={14}>{unit}</Text>}
             trailingNodeEvents="none"
             returnKeyType="done"
-            onSubmitEditing={onSubmit}
+            onSubmitEditing={frame.onSubmit}
             error={!!message}
             helperText={message}
             marginVertical="md"
@@ -60,28 +48,5 @@ function MeasureEditor({ field, title, label, unit, placeholder }: MeasureEditor
   );
 }
 
-export function WeightView() {
-  const { t } = useTranslation();
-  return (
-    <MeasureEditor
-      field="weight"
-      title={t('settings.weight.heading')}
-      label={t('signup.inputs.weight.label')}
-      unit="kg"
-      placeholder="70"
-    />
-  );
-}
-
-export function HeightView() {
-  const { t } = useTranslation();
-  return (
-    <MeasureEditor
-      field="height"
-      title={t('settings.height.heading')}
-      label={t('signup.inputs.height.label')}
-      unit="cm"
-      placeholder="175"
-    />
-  );
-}
+export const WeightView = () => <MeasureEditor field="weight" />;
+export const HeightView = () => <MeasureEditor field="height" />;

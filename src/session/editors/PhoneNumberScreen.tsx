@@ -1,24 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useTranslation } from '@/i18n';
-import { useEditUserInfo } from '@/session/athlete/useEditUserInfo';
 import { FormTextField } from '@/ui/inputs/FormTextField';
 import { PhoneInput } from '@/ui/inputs/PhoneInput';
 import { EditorFrame } from './EditorFrame';
-import { editorError } from './editorErrors';
+import { useFieldEditor } from './useFieldEditor';
 
 export function PhoneNumberScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { form, onSubmit } = useEditUserInfo({ field: 'phoneNumber', onDone: () => navigation.goBack() });
-  const message = editorError(form.formState.errors, 'phoneNumber');
+  const { form, message, frame } = useFieldEditor('phoneNumber');
 
   return (
     <EditorFrame
       title={t('profile.params.phone.heading')}
       buttonTitle={t('profile.params.birthday.button.update')}
-      onSubmit={onSubmit}
-      busy={form.formState.isSubmitting}
+      {...frame}
       keyboard
     >
       <FormTextField
@@ -33,7 +27,7 @@ export function PhoneNumberScreen() {
         error={!!message}
         helperText={message}
         returnKeyType="done"
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={frame.onSubmit}
         marginVertical="md"
       />
     </EditorFrame>

@@ -35,7 +35,7 @@ describe('assessment accessors on the stand-in server', () => {
   it('asks nothing for the previous one while not enabled', async () => {
     const list = render(() => useAssessmentsData());
     render(() => usePreviousAssessmentData({ id: 'chk_ines_jan', enabled: false }));
-    await waitFor(() => expect(list.result.current.assessments?.length).toBe(6));
+    await waitFor(() => expect(list.result.current.assessments?.length).toBe(7));
     expect((await api.requests()).some((r) => r.path.startsWith('/api/physicalCheckups/'))).toBe(false);
   });
 

@@ -20,11 +20,21 @@ function coachOf(db: Db, athleteId: string | undefined): Record_ | undefined {
 
 const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
-/** PUT athlete: the fields sent replace the stored ones; a new height or weight adds a physical entry. */
+/**
+ * PUT athlete: the fields sent replace the stored ones (an empty first or last name is refused); a new height or
+ * weight adds a physical entry.
+ */
 function updateAthlete({ db, athleteId, body }: RequestContext) {
   const athlete = athleteOf(db, athleteId);
   if (!athlete) return notFound('Athlete not found');
   const b = (body ?? {}) as Record_;
+  for (const key of ['first_name', 'last_name'] as const) {
+    if (key in b && (typeof b[key] !== 'string' || !b[key].trim())) {
+      return json({ error: { message: `Invalid ${key}`, localizedMessage: 'Invalid name' } }, 400);
+    }
+  }
+  if ('first_name' in b) athlete.first_name = b.first_name.trim();
+  if ('last_name' in b) athlete.last_name = b.last_name.trim();
   if ('birth_day' in b) athlete.birth_day = b.birth_day;
   if ('phone_number' in b) athlete.phone_number = b.phone_number;
   if (b.gender === 'man' || b.gender === 'woman') athlete.gender = b.gender;

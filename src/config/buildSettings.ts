@@ -15,6 +15,14 @@ export const buildSettings = {
   storageRoot: process.env.EXPO_PUBLIC_STORAGE_ROOT ?? '',
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? '',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** Terms-of-use pages: the main one, and the French one for a French UI. */
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? '',
+  termsUrlFr: process.env.EXPO_PUBLIC_TERMS_URL_FR ?? '',
+  /** The product's web domain, as the review site names it. */
+  reviewDomain: process.env.EXPO_PUBLIC_REVIEW_DOMAIN ?? '',
+  /** The product's handle on the social services, and its French handle for a French UI. */
+  socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE ?? '',
+  socialHandleFr: process.env.EXPO_PUBLIC_SOCIAL_HANDLE_FR ?? '',
 };
 
 /** Crash-reporting environment: the build's ENV, "production" only when absent. */

@@ -4,3 +4,4 @@ export { preloadIconMarkup } from './iconMarkupSource';
 export { MealMockImages, SVG, type SVGKey } from './registry';
 export { resolveColorToken } from './themeColors';
 export { ThemedSvgXml, type ThemedSvgXmlProps } from './ThemedSvgXml';
+export { Settings } from './Settings';

@@ -7,19 +7,20 @@ import { AddAssessmentScreen } from './AddAssessmentScreen';
 import { DeleteAccountScreen } from './account/DeleteAccountScreen';
 import { PasswordScreen } from './account/PasswordScreen';
 import { AthleteProfile } from './AthleteProfile';
-// Screens still placeholders; each is replaced by its own import.
-import {
-  SettingsView,
-  MailView,
-  NameView,
-  DataSaverView,
-  BirthDateView,
-  PhoneNumberScreen,
-  LanguageView,
-  WeightView,
-  HeightView,
-  GenderScreen,
-} from './placeholderScreens';
+import { SettingsView } from './settings/SettingsView';
+import { DataSaverView } from './settings/DataSaverView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// The field editors come with the signed-out screens, whose form library and fields they share.
+const editors = () => import('@/session/welcome/signedOutScreens');
+const MailView = lazyScreen(() => editors().then((m) => m.MailView));
+const NameView = lazyScreen(() => editors().then((m) => m.NameView));
+const BirthDateView = lazyScreen(() => editors().then((m) => m.BirthDateView));
+const PhoneNumberScreen = lazyScreen(() => editors().then((m) => m.PhoneNumberScreen));
+const LanguageView = lazyScreen(() => editors().then((m) => m.LanguageView));
+const WeightView = lazyScreen(() => editors().then((m) => m.WeightView));
+const HeightView = lazyScreen(() => editors().then((m) => m.HeightView));
+const GenderScreen = lazyScreen(() => editors().then((m) => m.GenderScreen));
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -32,3 +32,4 @@ export { fetchWorkout } from './data/workoutRequests';
 export { useStartWorkout } from './start/useStartWorkout';
 export { useWorkoutData } from './data/useWorkoutData';
 export { useSendWorkout } from './send/useSendWorkout';
+export { useUnsentWorkoutsStore } from './send/useUnsentWorkoutsStore';

@@ -1,5 +1,10 @@
+/**
+ * @jest-environment ./jest/zonedEnvironment.js
+ */
 import { editUserInfoBody, editUserInfoDefaults } from './editUserInfo';
 import type { Athlete } from './types';
+import { inTimeZone } from '@/testing/timeZone';
+import type { EditUserInfoField } from './editUserInfo';
 
 const athlete = (extra: Partial<Athlete>): Athlete => ({
   id: 'a',
@@ -27,7 +32,7 @@ describe('editUserInfoDefaults', () => {
       height: 182,
       weight: 78,
       gender: 'man',
-      birthDay: new Date('1990-04-02T00:00:00.000Z'),
+      birthDay: new Date(1990, 3, 2),
       phoneNumber: '+33 6 00 00 00 00',
       locale: { lang: 'de' },
     });
@@ -80,5 +85,44 @@ describe('editUserInfoBody', () => {
     expect(body).toEqual({ birth_day: null, phone_number: '', locale: { lang: 'en' } });
     expect(body).not.toHaveProperty('height');
     expect(body).not.toHaveProperty('gender');
+  });
+});
+
+describe('editUserInfoBody of one editor', () => {
+  const values = {
+    birthDay: new Date(1990, 3, 2, 15, 30),
+    phoneNumber: '+33 6 00 00 00 00',
+    height: 182,
+    weight: 72.5,
+    locale: { lang: 'de' as const },
+    gender: 'woman' as const,
+  };
+
+  it.each<[EditUserInfoField, object]>([
+    ['birthDay', { birth_day: '1990-04-02T00:00:00.000Z' }],
+    ['phoneNumber', { phone_number: '+33 6 00 00 00 00' }],
+    ['height', { height: 182 }],
+    ['weight', { weight: 72.5 }],
+    ['locale', { locale: { lang: 'de' } }],
+    ['gender', { gender: 'woman' }],
+  ])('the %s editor sends that field only', (field, body) => {
+    expect(editUserInfoBody(values, field)).toEqual(body);
+  });
+
+  it.each<[EditUserInfoField]>([['weight'], ['height'], ['gender']])(
+    'sends nothing for a %s the athlete never gave',
+    (field) => {
+      expect(editUserInfoBody(editUserInfoDefaults(athlete({})), field)).toEqual({});
+    },
+  );
+});
+
+describe('birth date west of UTC', () => {
+  inTimeZone('America/New_York');
+
+  it('shows the stored day and sends it back unchanged', () => {
+    const values = editUserInfoDefaults(athlete({ birthDay: '1994-05-17T00:00:00.000Z' }));
+    expect(values.birthDay?.getDate()).toBe(17);
+    expect(editUserInfoBody(values, 'birthDay')).toEqual({ birth_day: '1994-05-17T00:00:00.000Z' });
   });
 });

@@ -1,4 +1,5 @@
 import { supportedLanguages, type Language } from '@/i18n';
+import { DateUtils } from '@/ui/DateUtils';
 import type { Athlete, Gender } from './types';
 
 export interface EditUserInfoValues {
@@ -13,6 +14,9 @@ export interface EditUserInfoValues {
   gender: Gender | null;
 }
 
+/** The form field a settings editor shows; it is the only one that editor sends. */
+export type EditUserInfoField = keyof EditUserInfoValues;
+
 export interface EditUserInfoBody {
   birth_day: string | null;
   phone_number: string;
@@ -22,10 +26,11 @@ export interface EditUserInfoBody {
   gender?: Gender;
 }
 
+// A birth date is stored as 00:00 UTC of the day: the form holds that day at local midnight.
 function toDate(text: string | undefined): Date | null {
   if (!text) return null;
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) ? null : DateUtils.utcDayToCalendarDay(date);
 }
 
 function isLanguage(lang: unknown): lang is Language {
@@ -49,13 +54,31 @@ export function editUserInfoDefaults(athlete: Athlete | undefined): EditUserInfo
 const isMeasured = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
+const BODY_KEY = {
+  birthDay: 'birth_day',
+  phoneNumber: 'phone_number',
+  height: 'height',
+  weight: 'weight',
+  locale: 'locale',
+  gender: 'gender',
+} as const satisfies Record<EditUserInfoField, keyof EditUserInfoBody>;
+
 /**
- * The profile update body. Height, weight and gender the athlete has never given are left out,
- * so that no placeholder is saved as theirs.
+ * The profile update body: the one field given, else every field. Height, weight and gender the athlete has never
+ * given are left out, so that no placeholder is saved as theirs; the birth date goes as its day at 00:00 UTC.
  */
-export function editUserInfoBody(values: EditUserInfoValues): EditUserInfoBody {
+export function editUserInfoBody(values: EditUserInfoValues): EditUserInfoBody;
+export function editUserInfoBody(values: EditUserInfoValues, field: EditUserInfoField): Partial<EditUserInfoBody>;
+export function editUserInfoBody(values: EditUserInfoValues, field?: EditUserInfoField): Partial<EditUserInfoBody> {
+  const body = wholeBody(values);
+  if (!field) return body;
+  const key = BODY_KEY[field];
+  return key in body ? { [key]: body[key] } : {};
+}
+
+function wholeBody(values: EditUserInfoValues): EditUserInfoBody {
   const body: EditUserInfoBody = {
-    birth_day: values.birthDay ? values.birthDay.toJSON() : null,
+    birth_day: values.birthDay ? DateUtils.calendarDayToUTC(values.birthDay).toISOString() : null,
     phone_number: values.phoneNumber,
     locale: { lang: values.locale.lang },
   };

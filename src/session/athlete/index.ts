@@ -1,5 +1,11 @@
 export { camelCaseKeys } from './camelCaseKeys';
-export { editUserInfoBody, editUserInfoDefaults, type EditUserInfoBody, type EditUserInfoValues } from './editUserInfo';
+export {
+  editUserInfoBody,
+  editUserInfoDefaults,
+  type EditUserInfoBody,
+  type EditUserInfoField,
+  type EditUserInfoValues,
+} from './editUserInfo';
 export { requestErrorMessage, SERVER_ERROR } from './formErrors';
 export { appAccessKeys, athleteKeys, coachKeys, coachSettingsKeys } from './keys';
 export { PausedLayout, type PausedLayoutProps } from './PausedLayout';

@@ -3,16 +3,21 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiClient } from '@/api/apiClient';
-import { editUserInfoBody, editUserInfoDefaults, type EditUserInfoValues } from './editUserInfo';
+import {
+  editUserInfoBody,
+  editUserInfoDefaults,
+  type EditUserInfoField,
+  type EditUserInfoValues,
+} from './editUserInfo';
 import { requestErrorMessage, SERVER_ERROR } from './formErrors';
 import { athleteKeys } from './keys';
 import { useAthleteData } from './useAthleteData';
 
 /**
- * The form of the profile settings (birth date, phone, height, weight, language, gender); each
- * screen shows one field, and every submit sends them all. A failure lands on `errors.root.server`.
+ * The form of the profile settings (birth date, phone, height, weight, language, gender); each screen shows one
+ * `field` and sends only it (every known field without one). A failure lands on `errors.root.server`.
  */
-export function useEditUserInfo({ onDone }: { onDone?: () => void } = {}) {
+export function useEditUserInfo({ onDone, field }: { onDone?: () => void; field?: EditUserInfoField } = {}) {
   const queryClient = useQueryClient();
   const { athlete } = useAthleteData();
   const form = useForm<EditUserInfoValues>({ defaultValues: editUserInfoDefaults(athlete) });
@@ -24,7 +29,11 @@ export function useEditUserInfo({ onDone }: { onDone?: () => void } = {}) {
   const submit = useCallback(
     async (values: EditUserInfoValues) => {
       try {
-        await apiClient.sendApiRequest({ method: 'PUT', endpoint: 'athlete', data: editUserInfoBody(values) });
+        await apiClient.sendApiRequest({
+          method: 'PUT',
+          endpoint: 'athlete',
+          data: field ? editUserInfoBody(values, field) : editUserInfoBody(values),
+        });
         onDone?.();
       } catch (error) {
         form.setError(SERVER_ERROR, { type: 'server', message: requestErrorMessage(error) });
@@ -32,7 +41,7 @@ export function useEditUserInfo({ onDone }: { onDone?: () => void } = {}) {
         await queryClient.invalidateQueries({ queryKey: athleteKeys.user() });
       }
     },
-    [form, onDone, queryClient],
+    [field, form, onDone, queryClient],
   );
 
   return { form, onSubmit: form.handleSubmit(submit) };

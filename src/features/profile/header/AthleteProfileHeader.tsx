@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { SVG } from '@/assets/icons';
 import type { ProfileStackParamList } from '@/session/navigation/types';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { StatusBar } from '@/theme/StatusBar';
 import { Box } from '@/ui/Box';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { SettingsButton } from '@/features/profile/settings/SettingsButton';
 import { AthleteProfileImage } from './AthleteProfileImage';
 
 /** The profile's header: the picture and name in the middle, the settings button on the right. */
@@ -26,13 +25,7 @@ export function AthleteProfileHeader() {
           </Text>
         </Box>
         <Box width={40} height={40} alignItems="center" justifyContent="center">
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="profile-settings-button"
-            onPress={() => navigation.navigate('SettingsScreen')}
-          >
-            <SVG.SettingsIcon />
-          </TouchableOpacity>
+          <SettingsButton onPress={() => navigation.navigate('SettingsScreen')} />
         </Box>
       </Box>
     </SafeAreaView>

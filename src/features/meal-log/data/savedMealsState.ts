@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { MealFood, MealThumbnail } from '@/features/nutrition';
+import { macroValue, type MealFood, type MealThumbnail } from '@/features/nutrition';
 
 // The saved meals as stored: version 2. Version 0 kept the macros flat on each meal; version 1 has today's shape.
 
@@ -38,13 +38,11 @@ export function salvageSavedMeals(state: unknown): SavedMealsState | undefined {
 type Json = Record<string, unknown>;
 const MACROS = ['calories', 'carbs', 'proteins', 'lipids'] as const;
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** A version-0 meal: id, name, foods, comment and the four macros, each from `nutrients`, else the flat field. */
 function migrateMealFromV0(meal: Json): Json {
   const nested = (meal.nutrients ?? {}) as Json;
   const nutrients = Object.fromEntries(
-    MACROS.map((key) => [key, numberOr0(nested[key] !== undefined ? nested[key] : meal[key])]),
+    MACROS.map((key) => [key, macroValue(nested[key] !== undefined ? nested[key] : meal[key])]),
   );
   const migrated: Json = { id: meal.id, name: meal.name, foods: meal.foods };
   if (meal.comment !== undefined) migrated.comment = meal.comment;

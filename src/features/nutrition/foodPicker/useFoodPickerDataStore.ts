@@ -81,7 +81,7 @@ export interface FoodPickerActions {
   toggleFavoriteFood(item: LoggedItem): void;
   toggleFavoriteRecipe(item: LoggedItem): void;
   toggleFavoriteMeal(item: LoggedItem): void;
-  /** Hides a meal of the server's recent meals from that list on this device. */
+  /** Forgets a recent meal on this device: out of the recent meals here, and hidden from the server's list. */
   hideRecentMeal(id: string): void;
   resetData(): void;
 }
@@ -128,7 +128,10 @@ export const useFoodPickerDataStore = create<FoodPickerDataStore>()(
         toggleFavoriteRecipe: toggle('Recipes'),
         toggleFavoriteMeal: toggle('Meals'),
         hideRecentMeal: (id) =>
-          set((s) => (s.hiddenRecentMeals.includes(id) ? s : { hiddenRecentMeals: [...s.hiddenRecentMeals, id] })),
+          set((s) => ({
+            recentMeals: withoutId(s.recentMeals, id),
+            hiddenRecentMeals: s.hiddenRecentMeals.includes(id) ? s.hiddenRecentMeals : [...s.hiddenRecentMeals, id],
+          })),
         resetData: () => set(emptySaved()),
       };
     },

@@ -19,10 +19,6 @@ export function runSwipeAction(action: SwipeAction): void {
   if (action.store === 'savedMeals') return useSavedMealsStore.getState().removeMeal(action.id);
   const history = useFoodPickerDataStore.getState();
   if (action.operation === 'toggleFavoriteFood') return history.toggleFavoriteFood(action.item);
-  if (action.operation === 'hideRecentMeal') {
-    history.deleteRecentMeal(action.id);
-    return history.hideRecentMeal(action.id);
-  }
   history[action.operation](action.id);
 }
 

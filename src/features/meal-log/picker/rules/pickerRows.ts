@@ -1,4 +1,4 @@
-import type { FoodEntry, Recipe } from '@/features/nutrition';
+import { isNumber, macroValue, type FoodEntry, type Recipe } from '@/features/nutrition';
 import type { FilterableItem } from './pickerEntries';
 
 export interface RowTexts {
@@ -10,12 +10,11 @@ export interface RowTexts {
   energy: number;
 }
 
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Caloried = { calories?: unknown; nutrients?: { calories?: unknown } };
-const flatElseNested = (item: Caloried) => num(item.calories) ?? num(item.nutrients?.calories) ?? 0;
+const flatElseNested = (item: Caloried) =>
+  isNumber(item.calories) ? item.calories : macroValue(item.nutrients?.calories);
 
 /** A meal food's name: a food by its model's name, a recipe by its own. */
 const mealFoodName = (entry: { type?: string; food?: unknown }) => {
@@ -47,7 +46,7 @@ export function rowTexts(entry: FilterableItem): RowTexts {
   return {
     title: text(meal.name),
     subtitle: foods.map(mealFoodName).join(', '),
-    energy: num(meal.nutrients?.calories) ?? 0,
+    energy: macroValue(meal.nutrients?.calories),
   };
 }
 

@@ -53,12 +53,12 @@ export type SwipeAction =
         | 'deleteRecentFood'
         | 'deleteFrequentRecipe'
         | 'deleteRecentRecipe'
-        | 'deleteFrequentMeal';
+        | 'deleteFrequentMeal'
+        /** A recent meal comes from the server: it is forgotten on the device and hidden from that list. */
+        | 'hideRecentMeal';
       id: string;
     }
   | { store: 'history'; operation: 'toggleFavoriteFood'; item: FilterableItem['item'] }
-  /** A recent meal comes from the server: it is forgotten on the device and hidden from that list. */
-  | { store: 'history'; operation: 'hideRecentMeal'; id: string }
   | { store: 'userRecipes'; operation: 'removeRecipe'; id: string }
   | { store: 'savedMeals'; operation: 'removeMeal'; id: string };
 

@@ -1,4 +1,4 @@
-import { unitOf } from '@/features/assessments/progressSeries';
+import { measurementUnit } from '@/features/assessments/details/assessmentDetailsRules';
 import type { AssessmentMeasurementValue } from '@/features/assessments/types';
 import { getMeasurementName } from '@/features/workout-flow';
 import { Box } from '@/ui/Box';
@@ -37,7 +37,7 @@ export function AssessmentMeasurementField({
       </Text>
       <CheckupInput
         testID={`measurement-input-${measurement.id}`}
-        unit={unitOf(measurement.measureType) ?? ''}
+        unit={measurementUnit(measurement.measureType)}
         value={measurement.value}
         onBlurValue={onChange}
         as={BottomSheetInput}

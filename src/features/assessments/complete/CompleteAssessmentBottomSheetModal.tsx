@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
+import { formatAssessmentDate } from '@/features/assessments/details/assessmentDetailsRules';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
@@ -50,7 +50,7 @@ export function CompleteAssessmentBottomSheetModal({ id, onCloseModal }: Complet
   const form = useAssessmentHook({ id, sectionListRef: listRef, onDone: close });
   const { assessment, errors, loading } = form;
   const sections = sheetSections(assessment);
-  const date = assessment?.scheduledDate ? dayjs(assessment.scheduledDate) : undefined;
+  const dateText = formatAssessmentDate(assessment?.scheduledDate, 'DD/MM/YYYY');
 
   // The sheet's list is typed loosely by the kit: items are positions, sections `SheetSection`s.
   const renderItem = (info: { item: unknown; section: unknown }) => {
@@ -133,9 +133,7 @@ export function CompleteAssessmentBottomSheetModal({ id, onCloseModal }: Complet
             <Text fontFamily="Poppins-SemiBold" fontSize={24}>
               {assessment?.name ?? ''}
             </Text>
-            <Text variant="s">
-              {date?.isValid() ? t('assessment.details.date_display', { date: date.format('DD/MM/YYYY') }) : ''}
-            </Text>
+            <Text variant="s">{dateText ? t('assessment.details.date_display', { date: dateText }) : ''}</Text>
           </Box>
           <BottomSheetSectionList
             ref={listRef}

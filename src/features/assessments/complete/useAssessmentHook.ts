@@ -14,9 +14,9 @@ import { logger } from '@/platform/logger';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { sendAssessmentCompletion } from './completionRequests';
 import {
+  changedPictureTypes,
   checkForm,
   completionBody,
-  PICTURE_TYPES,
   pictureLabelKey,
   type PictureData,
   type PictureType,
@@ -175,8 +175,8 @@ export function useAssessmentHook({ id, sectionListRef, onDone }: UseAssessmentH
     let requestSent = false;
     try {
       await checkErrors();
-      for (const type of PICTURE_TYPES) {
-        if (working.current?.pictures[type]?.url === lastFetched.current?.pictures?.[type]?.url) continue;
+      const changed = changedPictureTypes((working.current as Assessment).pictures, lastFetched.current?.pictures);
+      for (const type of changed) {
         setLoading(t('checkups.picture_sending.in_progress', { picture: label(type) }));
         setSentPictureType(type);
         setPictureUrl(type, await uploadPicture(type));

@@ -9,7 +9,7 @@ import { Image } from '@/ui/Image';
 import { SvgXml } from '@/ui/SvgXml';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import type { PictureType } from './assessmentDetailsRules';
+import type { PictureType } from '@/features/assessments/complete/completionRules';
 
 export interface AssessmentPictureProps {
   picture: AssessmentPictureSlot;

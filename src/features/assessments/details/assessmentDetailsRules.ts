@@ -4,12 +4,9 @@ import { numberToText } from '@/i18n/format/numbers';
 import { readDate, sameLocalDay } from '@/ui/dateDisplay';
 import { unitOf } from '@/features/assessments/progressSeries';
 import type { Assessment, AssessmentPictures, AssessmentPictureSlot, MeasureType } from '@/features/assessments/types';
+import { PICTURE_TYPES, type PictureType } from '@/features/assessments/complete/completionRules';
 
 // What the details screen shows of an assessment, apart from the views.
-
-export type PictureType = keyof AssessmentPictures;
-
-export const PICTURE_TYPES: readonly PictureType[] = ['face', 'profile', 'back'];
 
 /** Due before now or on today's local calendar day: the athlete may fill it in, whatever its status. */
 export function canCompleteAssessment(scheduledDate: string | undefined, now: number): boolean {

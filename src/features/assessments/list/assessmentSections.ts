@@ -1,4 +1,5 @@
 import type { Assessment } from '@/features/assessments/types';
+import { fixedColors } from '@/theme/palette';
 import { readDate } from '@/ui/dateDisplay';
 
 // The list's filters and its month sections, apart from the views.
@@ -11,11 +12,11 @@ export interface AssessmentsFilterChip {
   color?: string;
 }
 
-/** The chips in their order; the colours are those of the status tags. */
+/** The chips in their order; the colours are the status tags' own. */
 export const ASSESSMENTS_FILTERS: readonly AssessmentsFilterChip[] = [
-  { value: 'scheduled', key: 'statistiques.checkup.filters.scheduled', color: '#535353' },
-  { value: 'done', key: 'statistiques.checkup.filters.done', color: '#288F04' },
-  { value: 'missed', key: 'statistiques.checkup.filters.missed', color: '#FC0000' },
+  { value: 'scheduled', key: 'statistiques.checkup.filters.scheduled', color: fixedColors.$statusScheduled },
+  { value: 'done', key: 'statistiques.checkup.filters.done', color: fixedColors.$statusDone },
+  { value: 'missed', key: 'statistiques.checkup.filters.missed', color: fixedColors.$statusMissed },
   { value: 'past', key: 'statistiques.checkup.filters.past' },
 ];
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
@@ -16,6 +16,7 @@ import {
   swipeDeleteOf,
   tapTarget,
   type FilterableItem,
+  type PickerFilter,
 } from './rules';
 import { usePickerGroups } from './usePickerGroups';
 import { CategorySection, CATEGORY_SECTION_HEIGHT } from './views/CategorySection';
@@ -63,10 +64,13 @@ export function FoodPickerRender({ cartId }: { cartId: string }) {
     [groups, selectedContent, selectedFilter, t, i18n.language],
   );
 
-  const open = (entry: FilterableItem) => {
-    const target = tapTarget(entry, cartId, newUniqueId);
-    navigation.navigate(target.screen, target.params as never);
-  };
+  const open = useCallback(
+    (entry: FilterableItem) => {
+      const target = tapTarget(entry, cartId, newUniqueId);
+      navigation.navigate(target.screen, target.params as never);
+    },
+    [cartId, navigation],
+  );
 
   return (
     <SectionList<FilterableItem, Section>
@@ -90,23 +94,37 @@ export function FoodPickerRender({ cartId }: { cartId: string }) {
       renderSectionFooter={({ section }) =>
         footerLength(section) ? <EmptyPickerPlaceholder content={selectedContent} filter={selectedFilter} /> : null
       }
-      renderItem={({ item: entry, index }) => {
-        const row = rowTexts(entry);
-        return (
-          <Box height={ROW_PITCH} paddingBottom="sm">
-            <FilteredItem
-              title={row.title}
-              subtitle={row.subtitleKey ? t(row.subtitleKey) : row.subtitle}
-              energy={row.energy}
-              index={index}
-              onPress={() => open(entry)}
-              onPlus={() => pressPlus(cartId, entry)}
-              onDelete={swipeDeleteOf(entry, selectedFilter)}
-            />
-          </Box>
-        );
-      }}
+      renderItem={({ item: entry, index }) => (
+        <PickerRow entry={entry} index={index} cartId={cartId} filter={selectedFilter} onOpen={open} />
+      )}
       testID="food-picker-list"
     />
   );
 }
+
+interface PickerRowProps {
+  entry: FilterableItem;
+  index: number;
+  cartId: string;
+  filter: PickerFilter;
+  onOpen(entry: FilterableItem): void;
+}
+
+/** One row at its pitch; a plus press elsewhere in the list leaves the rows whose entry did not change as drawn. */
+const PickerRow = memo(function PickerRow({ entry, index, cartId, filter, onOpen }: PickerRowProps) {
+  const { t } = useTranslation();
+  const row = rowTexts(entry);
+  return (
+    <Box height={ROW_PITCH} paddingBottom="sm">
+      <FilteredItem
+        title={row.title}
+        subtitle={row.subtitleKey ? t(row.subtitleKey) : row.subtitle}
+        energy={row.energy}
+        index={index}
+        onPress={() => onOpen(entry)}
+        onPlus={() => pressPlus(cartId, entry)}
+        onDelete={swipeDeleteOf(entry, filter)}
+      />
+    </Box>
+  );
+});

@@ -1,11 +1,13 @@
+import { memo } from 'react';
+
 import { Box } from '@/ui/Box';
 import { useFoodPickerContext } from '@/features/meal-log/picker/FoodPickerProvider';
 import { CategoryItem } from './CategoryItem';
 
 export const CATEGORY_SECTION_HEIGHT = 100;
 
-/** The row of contents (foods, meals, recipes) at the top of the picker's list. */
-export function CategorySection() {
+/** The row of contents (foods, meals, recipes) at the top of the picker's list; it redraws on a selection only. */
+export const CategorySection = memo(function CategorySection() {
   const { availableCategories, selectedContent, setSelectedContent, categoryIcons } = useFoodPickerContext();
   return (
     <Box
@@ -26,4 +28,4 @@ export function CategorySection() {
       ))}
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -17,7 +17,7 @@ const BAR_HEIGHT = 40;
 const SPRING = { damping: 30, stiffness: 300, mass: 1 };
 
 /** The filter bar: one equal button per filter of the content, over a highlight that slides to the selected one. */
-export function FilterSection() {
+export const FilterSection = memo(function FilterSection() {
   const { t } = useTranslation();
   const { colors, borderRadii } = useTheme();
   const { availableFilters, selectedFilter, selectedFilterIndex, setSelectedFilter } = useFoodPickerContext();
@@ -73,6 +73,6 @@ export function FilterSection() {
       })}
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({ highlight: { position: 'absolute', top: 0, bottom: 0, left: 0 } });

@@ -29,9 +29,12 @@ const SHAPES = {
 
 type SocialShape = keyof typeof SHAPES;
 
+// A browser page shares the ids of all its drawings: the gradient is named after its colour, so that logos of
+// another colour on the same page do not paint with it.
 function markupOf(shape: SocialShape, color: string): string {
   const { viewBox, body } = SHAPES[shape];
-  return `<svg viewBox="${viewBox}" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="fill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}"/></linearGradient></defs><g fill="url(#fill)">${body}</g></svg>`;
+  const id = `social-fill-${color.replace(/[^A-Za-z0-9]/g, '')}`;
+  return `<svg viewBox="${viewBox}" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}"/></linearGradient></defs><g fill="url(#${id})">${body}</g></svg>`;
 }
 
 function SocialIcon({ shape, active, ...rest }: SocialIconProps & { shape: SocialShape }) {

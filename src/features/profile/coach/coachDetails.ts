@@ -1,3 +1,4 @@
+import { pathSegment } from '@/api/pathSegment';
 import { t } from '@/i18n';
 import type { Coach } from '@/session/athlete/types';
 import { DateUtils } from '@/ui/DateUtils';
@@ -23,7 +24,7 @@ export interface SocialLink {
 export function coachSocialLinks(socials: Coach['socials']): SocialLink[] {
   return SOCIAL_ORDER.flatMap((name) => {
     const handle = socials?.[name]?.trim();
-    return handle ? [{ name, url: `${SOCIAL_ROOTS[name]}${encodeURIComponent(handle)}` }] : [];
+    return handle ? [{ name, url: `${SOCIAL_ROOTS[name]}${pathSegment(handle)}` }] : [];
   });
 }
 

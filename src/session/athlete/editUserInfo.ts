@@ -1,6 +1,6 @@
 import { supportedLanguages, type Language } from '@/i18n';
 import { DateUtils } from '@/ui/DateUtils';
-import type { Athlete, Gender } from './types';
+import type { Athlete, Gender, PhysicalStat } from './types';
 
 export interface EditUserInfoValues {
   birthDay: Date | null;
@@ -37,9 +37,14 @@ function isLanguage(lang: unknown): lang is Language {
   return supportedLanguages.includes(lang as Language);
 }
 
-/** The form's values from the athlete: the current (last) physical entry, known values only. */
+/** The athlete's current physical entry: the last one, if any. */
+export function currentPhysicalEntry(athlete: Athlete | undefined): PhysicalStat | undefined {
+  return athlete?.physical?.length ? athlete.physical[athlete.physical.length - 1] : undefined;
+}
+
+/** The form's values from the athlete: the current physical entry, known values only. */
 export function editUserInfoDefaults(athlete: Athlete | undefined): EditUserInfoValues {
-  const current = athlete?.physical?.length ? athlete.physical[athlete.physical.length - 1] : undefined;
+  const current = currentPhysicalEntry(athlete);
   const lang = athlete?.locale?.lang;
   return {
     birthDay: toDate(athlete?.birthDay),

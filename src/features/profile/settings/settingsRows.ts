@@ -1,3 +1,4 @@
+import { currentPhysicalEntry } from '@/session/athlete/editUserInfo';
 import type { Athlete } from '@/session/athlete/types';
 
 export type RowType = 'action' | 'destructive';
@@ -65,7 +66,7 @@ export function measureText(value: number | undefined | null, unit: string): str
 /** The three sections of the settings list, from the athlete, the UI language's texts and the unsent queue. */
 export function buildSettingsSections({ athlete, unsentCount, t, act }: SettingsRowsInput): SettingsSection[] {
   const isMan = athlete.gender === 'man';
-  const latest = athlete.physical?.length ? athlete.physical[athlete.physical.length - 1] : undefined;
+  const latest = currentPhysicalEntry(athlete);
   const row = (
     key: SettingsAction,
     titleKey: string,

@@ -31,7 +31,8 @@ export {
   useWriteMealNote,
 } from './days/mealMutations';
 export { alertFailure } from './days/mealMutations';
-export { inMealQueue, invalidateFoodDays, latestFoodDay, loggedMealOf } from './days/mealWriteQueue';
+export { inMealQueue, invalidateFoodDays, latestFoodDay } from './days/mealWriteQueue';
+export { loggedMealOf, plannedMealOf } from './days/mealDetails';
 export { putLoggedMeal, type LogMealReply } from './days/foodDayRequests';
 export { purgeNutrientsFromMealFood, sentFormOfMeal } from './days/sentMeal';
 export type { MealDetails } from './days/mealDetails';

@@ -4,12 +4,11 @@ import {
   invalidateFoodDays,
   latestFoodDay,
   loggedMealOf,
+  plannedMealOf,
   putLoggedMeal,
   useMealDetails,
   useSelectedDateStore,
-  type FoodDay,
   type LogMealReply,
-  type Meal,
   type MealFood,
 } from '@/features/nutrition';
 import { clock } from '@/platform/clock';
@@ -21,9 +20,6 @@ export interface AddFoodsToMealArgs {
   foods: MealFood[];
   name?: string;
 }
-
-const plannedMealOf = (day: FoodDay | undefined, mealId: string): Meal | undefined =>
-  Array.isArray(day?.planned?.meals) ? day.planned.meals.find((meal) => meal.id === mealId) : undefined;
 
 /**
  * Adds foods to the logged part of a meal. The meal is rebuilt from the day as the server holds it (fetched

@@ -23,6 +23,14 @@ export interface MealDetails {
 const findMeal = (meals: Meal[] | undefined, id: string) =>
   Array.isArray(meals) ? meals.find((meal) => meal.id === id) : undefined;
 
+/** The logged part of the meal `mealId` in `day`, if any. */
+export const loggedMealOf = (day: FoodDay | undefined, mealId: string): Meal | undefined =>
+  findMeal(day?.logged?.meals, mealId);
+
+/** The planned part of the meal `mealId` in `day`, if any. */
+export const plannedMealOf = (day: FoodDay | undefined, mealId: string): Meal | undefined =>
+  findMeal(day?.planned?.meals, mealId);
+
 /** Whether `now` is on the day of `scheduledDate` or later, by local calendar day. */
 export function isDayReached(scheduledDate: string | undefined, now: number): boolean {
   if (!scheduledDate) return false;
@@ -33,8 +41,8 @@ export function isDayReached(scheduledDate: string | undefined, now: number): bo
 
 export function buildMealDetails(day: FoodDay | undefined, mealId: string | undefined, now: number) {
   if (!day || !mealId) return undefined;
-  const plannedMeal = findMeal(day.planned?.meals, mealId);
-  const loggedMeal = findMeal(day.logged?.meals, mealId);
+  const plannedMeal = plannedMealOf(day, mealId);
+  const loggedMeal = loggedMealOf(day, mealId);
   const details: MealDetails = {
     id: plannedMeal?.id ?? loggedMeal?.id ?? '',
     name: loggedMeal?.name ?? plannedMeal?.name ?? '',

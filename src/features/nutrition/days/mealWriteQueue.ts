@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { t } from '@/i18n';
 import { nutritionDaysKeys } from './nutritionDaysKeys';
 import { foodDayQueryOptions } from './nutritionDaysQueries';
-import type { FoodDay, Meal } from './types';
+import type { FoodDay } from './types';
 
 // Writes to one logged meal run one after another, each built from the day as the server holds it once the
 // previous write is done: two quick removals never send back a food the first one took out.
@@ -37,9 +37,6 @@ export class NoLoggedMealError extends Error {
     this.name = 'NoLoggedMealError';
   }
 }
-
-export const loggedMealOf = (day: FoodDay | undefined, mealId: string): Meal | undefined =>
-  Array.isArray(day?.logged?.meals) ? day.logged.meals.find((meal) => meal.id === mealId) : undefined;
 
 /** Marks every food-day query stale and refetches those in use; the next write of the meal reads afresh. */
 export const invalidateFoodDays = (client: QueryClient) =>

@@ -94,6 +94,13 @@ export const DateUtils = {
     return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
   },
 
+  /** A stored day (a date text at 00:00 UTC) as that local calendar day; undefined when absent or unreadable. */
+  utcDayTextToCalendarDay(text: string | undefined): Date | undefined {
+    if (!text) return undefined;
+    const instant = new Date(text);
+    return Number.isNaN(instant.getTime()) ? undefined : DateUtils.utcDayToCalendarDay(instant);
+  },
+
   /** The local calendar day of `date` as 00:00 UTC of the same day, so it stays that day in every time zone. */
   calendarDayToUTC(date: Date): Date {
     return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));

@@ -27,12 +27,6 @@ export interface EditUserInfoBody {
 }
 
 // A birth date is stored as 00:00 UTC of the day: the form holds that day at local midnight.
-function toDate(text: string | undefined): Date | null {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : DateUtils.utcDayToCalendarDay(date);
-}
-
 function isLanguage(lang: unknown): lang is Language {
   return supportedLanguages.includes(lang as Language);
 }
@@ -47,7 +41,7 @@ export function editUserInfoDefaults(athlete: Athlete | undefined): EditUserInfo
   const current = currentPhysicalEntry(athlete);
   const lang = athlete?.locale?.lang;
   return {
-    birthDay: toDate(athlete?.birthDay),
+    birthDay: DateUtils.utcDayTextToCalendarDay(athlete?.birthDay) ?? null,
     phoneNumber: athlete?.phoneNumber ?? '',
     height: current?.height ?? 0,
     weight: current?.weight ?? 0,

@@ -13,11 +13,8 @@ const MISSING = '--';
 const measure = (value: number | undefined, unit: string) => `${value ? value : MISSING} ${unit}`;
 
 /** The birth date as its calendar day, or undefined when absent or unreadable. */
-export function birthDateOf(birthDay: string | undefined): Date | undefined {
-  if (!birthDay) return undefined;
-  const instant = new Date(birthDay);
-  return Number.isNaN(instant.getTime()) ? undefined : DateUtils.utcDayToCalendarDay(instant);
-}
+export const birthDateOf = (birthDay: string | undefined): Date | undefined =>
+  DateUtils.utcDayTextToCalendarDay(birthDay);
 
 function ageText(birthDay: string | undefined): string {
   const birth = birthDateOf(birthDay);

@@ -1,9 +1,10 @@
-/** A number, or a numeric text (blanks around it, a decimal comma allowed); undefined for anything else. */
+import { parseQuantityText } from '@/features/meal-log/food/quantityText';
+import { isNumber } from '@/features/nutrition';
+
+/** A finite number, or a numeric text (blanks around it, a decimal comma allowed); undefined for anything else. */
 export function decimalOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim().replace(',', '.');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
+  if (typeof value === 'number') return isNumber(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = parseQuantityText(value.trim());
+  return isNumber(number) ? number : undefined;
 }

@@ -10,6 +10,7 @@ EXPO_PUBLIC_BUCKET_PREFIX=https://bucket.test \
 EXPO_PUBLIC_STORAGE_ROOT=/storage \
 EXPO_PUBLIC_STORE_URL=https://store.test/sovrel \
 EXPO_PUBLIC_ALGOLIA_HOST=/ \
+EXPO_PUBLIC_OPEN_FOOD_FACTS_ROOT=/ \
 EXPO_PUBLIC_ALGOLIA_APP_ID=SOVRELDEV \
 EXPO_PUBLIC_ALGOLIA_SEARCH_KEY=devserver-search-only-key \
   bash scripts/export-web.sh test dist-test

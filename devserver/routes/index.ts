@@ -8,6 +8,7 @@ import { registerExercises } from './exercises';
 import { registerFoodDays } from './foodDays';
 import { registerFoodPictures } from './foodPictures';
 import { registerOnDemand } from './onDemand';
+import { registerOpenFoodFacts } from './openFoodFacts';
 import { registerPersonalization } from './personalization';
 import { registerCheckupPictures, registerPhysicalCheckups } from './physicalCheckups';
 import { registerPrograms } from './programs';
@@ -35,6 +36,7 @@ export function registerRoutes(router: Router): void {
   registerFoodDays(router);
   registerRecipes(router);
   registerSearch(router);
+  registerOpenFoodFacts(router);
   registerOnDemand(router);
   registerAttachments(router);
   registerPhysicalCheckups(router);

@@ -11,6 +11,8 @@ export const buildSettings = {
   algoliaSearchKey: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY ?? '',
   /** Hosted-search host: empty for the service's own hosts, "/" for the page's origin, else an absolute URL. */
   algoliaHost: process.env.EXPO_PUBLIC_ALGOLIA_HOST ?? '',
+  /** Open Food Facts API root: empty for the service's worldwide host, "/" for the page's origin, else a URL. */
+  openFoodFactsRoot: process.env.EXPO_PUBLIC_OPEN_FOOD_FACTS_ROOT ?? '',
   bucketPrefix: process.env.EXPO_PUBLIC_BUCKET_PREFIX ?? '',
   storageRoot: process.env.EXPO_PUBLIC_STORAGE_ROOT ?? '',
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? '',

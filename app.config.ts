@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     // The PDF view of the phones and the file access it reads with.
     'react-native-blob-util',
     '@config-plugins/react-native-pdf',
+    // The barcode scanner's camera; it never records sound.
+    ['expo-camera', { recordAudioAndroid: false }],
   ],
 };
 

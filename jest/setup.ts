@@ -79,6 +79,8 @@ jest.mock('@/platform/sound', () => require('./mocks/sound'));
 
 // Videos: expo-video crashes on import too; the app reaches it only through src/platform/video, which records here.
 jest.mock('@/platform/video', () => require('./mocks/video'));
+// The camera: the browser's stand-in (expo-camera has no Jest build).
+jest.mock('@/platform/barcodeCamera', () => jest.requireActual('@/platform/barcodeCamera.web'));
 
 // Files: an in-memory file system whose downloads each test scripts (see the file).
 jest.mock('@/platform/fileSystem', () => require('./mocks/fileSystem'));

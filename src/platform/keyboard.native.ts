@@ -1,5 +1,6 @@
 import {
   KeyboardAvoidingView as NativeKeyboardAvoidingView,
+  KeyboardController,
   KeyboardAwareScrollView as NativeKeyboardAwareScrollView,
   KeyboardProvider as NativeKeyboardProvider,
 } from 'react-native-keyboard-controller';
@@ -9,4 +10,5 @@ import type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps, KeyboardF
 export const KeyboardProvider = NativeKeyboardProvider as KeyboardFacility['KeyboardProvider'];
 export const KeyboardAvoidingView = NativeKeyboardAvoidingView as KeyboardFacility['KeyboardAvoidingView'];
 export const KeyboardAwareScrollView = NativeKeyboardAwareScrollView as KeyboardFacility['KeyboardAwareScrollView'];
+export const dismissKeyboard: KeyboardFacility['dismissKeyboard'] = () => void KeyboardController.dismiss();
 export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps };

@@ -18,4 +18,6 @@ export interface KeyboardFacility {
   KeyboardProvider: ComponentType<{ children?: ReactNode }>;
   KeyboardAvoidingView: ComponentType<KeyboardAvoidingViewProps>;
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /** Hides the soft keyboard (blurs the focused field). */
+  dismissKeyboard: () => void;
 }

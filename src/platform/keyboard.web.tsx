@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps, KeyboardFacility } from './keyboard.types';
 
 // The browser resizes the page for a soft keyboard and scrolls the focused field into view by itself,
@@ -32,5 +32,8 @@ export const KeyboardAwareScrollView = forwardRef<ComponentRef<typeof ScrollView
     return <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props} />;
   },
 ) as KeyboardFacility['KeyboardAwareScrollView'];
+
+/** Blurs the focused field, which closes a soft keyboard. */
+export const dismissKeyboard: KeyboardFacility['dismissKeyboard'] = () => Keyboard.dismiss();
 
 export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps };

@@ -9,4 +9,5 @@ export const linking: Linking = {
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },
+  openSettings: () => RNLinking.openSettings(),
 };

@@ -3,4 +3,6 @@ export interface Linking {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens `url`; rejects when nothing opens it. */
   openURL(url: string): Promise<void>;
+  /** Opens the application's page in the system settings. */
+  openSettings(): Promise<void>;
 }

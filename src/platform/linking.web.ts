@@ -33,4 +33,8 @@ export const linking: Linking = {
     if (!appLinkOpens()) throw new Error(`Nothing opens ${url}`);
     recordTest('linking', { url });
   },
+  // A page has no settings of its own: the browser asks again for the camera by itself. Test builds record the press.
+  openSettings: async () => {
+    recordTest('openSettings', { at: Date.now() });
+  },
 };

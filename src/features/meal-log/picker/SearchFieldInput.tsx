@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
+import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
+import { presentBarcodeScan } from '@/features/meal-log/scan';
 import { SearchField } from '@/features/meal-log/search/SearchField';
 import { useFoodPickerContext } from './FoodPickerProvider';
 
@@ -13,12 +15,30 @@ export function SearchFieldInput({ cartId }: { cartId: string }) {
   const { selectedContent } = useFoodPickerContext();
   const handleOpenFoodLookup = () =>
     navigation.navigate(selectedContent === 'RECIPES' ? 'RecipesSearchScreen' : 'FoodSearchScreen', { cartId });
+  // A scanned product opens on the quantity screen at its default quantity.
+  const onPressScan = () =>
+    presentBarcodeScan((product) =>
+      navigation.navigate('MealFoodScreen', {
+        cartId,
+        mealFood: {
+          id: newUniqueId(),
+          type: 'food',
+          food: {
+            id: newUniqueId(),
+            foodModel: product,
+            nbPortion: product.defaultQuantity,
+            nutrients: product.nutrients,
+          },
+        },
+      }),
+    );
   return (
     <SearchField
       disabled
       placeholder={t('nutrition.food.search')}
       value=""
       onSearchPress={handleOpenFoodLookup}
+      onRightIconPress={onPressScan}
       marginBottom="md"
       marginHorizontal="lg"
     />

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,10 +10,18 @@ import { useCoachData } from '@/session/athlete/useCoachData';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { FlatList } from '@/ui/FlatList';
 import { useFoodSearchContext } from './FoodSearchProvider';
-import { moreResults, normaliseRecord, plusAddition, resultRows, rowKey, rowTarget } from './hostedRecords';
+import {
+  moreResults,
+  normaliseRecord,
+  plusAddition,
+  resultRows,
+  rowKey,
+  rowTarget,
+  type FoodSearchRow,
+} from './hostedRecords';
 import { MoreResults } from './MoreResults';
 import { RecentSearches } from './RecentSearches';
-import { SearchResultFoodCard } from './SearchResultFoodCard';
+import { FoodResultRow } from './FoodResultRow';
 
 const LIST_PADDING = { paddingTop: 8, paddingBottom: 48 };
 
@@ -33,6 +42,24 @@ export function FoodResults() {
       ),
     [recipeResults, foodResults, products],
   );
+  const onOpen = useCallback(
+    (row: FoodSearchRow) => {
+      const { screen, mealFood } = rowTarget(row, newUniqueId);
+      navigation.navigate(screen, { cartId, mealFood });
+    },
+    [navigation, cartId],
+  );
+  const onPlus = useCallback(
+    (row: FoodSearchRow) => {
+      const { mealFood, quantity } = plusAddition(row, newUniqueId);
+      addFood(cartId, mealFood, quantity);
+    },
+    [addFood, cartId],
+  );
+  const renderItem = useCallback<ListRenderItem<FoodSearchRow>>(
+    ({ item }) => <FoodResultRow row={item} coach={coach} onOpen={onOpen} onPlus={onPlus} />,
+    [coach, onOpen, onPlus],
+  );
   if (!searchQuery) return <RecentSearches />;
 
   const state = moreResults({
@@ -48,23 +75,7 @@ export function FoodResults() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={LIST_PADDING}
       testID="food-search-results"
-      renderItem={({ item: row }) => (
-        <SearchResultFoodCard
-          item={row.item}
-          type={row.type}
-          coach={coach}
-          paddingHorizontal="lg"
-          marginBottom="sm"
-          onPress={() => {
-            const { screen, mealFood } = rowTarget(row, newUniqueId);
-            navigation.navigate(screen, { cartId, mealFood });
-          }}
-          onPressPlus={() => {
-            const { mealFood, quantity } = plusAddition(row, newUniqueId);
-            addFood(cartId, mealFood, quantity);
-          }}
-        />
-      )}
+      renderItem={renderItem}
       ListFooterComponent={<MoreResults state={state} onPress={() => void more.refetch()} />}
     />
   );

@@ -64,6 +64,48 @@ describe('search engine over the exercise index', () => {
   });
 });
 
+describe('search engine over the food indexes', () => {
+  const indexes = () => loadFixtures().search as Record<string, SearchIndex>;
+  const ids = (reply: { hits: Record<string, unknown>[] }) => reply.hits.map((hit) => hit.objectID);
+
+  it.each([
+    ['prod_FOOD_MODEL', 'riz', ['food_basmati_cooked', 'food_brown_rice', 'food_marc_rice_pudding', 'food_rice_cakes']],
+    ['prod_FOOD_MODEL', 'PATES', ['food_pasta_cooked']],
+    ['prod_FOOD_MODEL', 'écrémé', ['food_milk_semi']],
+    [
+      'prod_FOOD_MODEL_EN',
+      'rice',
+      ['food_basmati_cooked', 'food_brown_rice', 'food_marc_rice_pudding', 'food_rice_cakes'],
+    ],
+  ])('%s finds %s ignoring case and accents', (indexName, query, expected) => {
+    expect(ids(runSearch(indexes(), { indexName, query })).sort()).toEqual([...expected].sort());
+  });
+
+  it('selects by the creator filter and ranks by the optional ones without selecting', () => {
+    const indexName = 'prod_FOOD_MODEL_EN';
+    const optionalFilters = ['creatorId:coach_marc', 'creatorId:sovrel', 'creatorId:ciqual'];
+    const creators = (reply: { hits: Record<string, unknown>[] }) => reply.hits.map((hit) => hit.creatorId);
+    // Each matched term scores one: records of other creators come last, the index order kept otherwise.
+    const ranked = runSearch(indexes(), { indexName, optionalFilters, hitsPerPage: 100 });
+    expect(creators(ranked).slice(-2)).toEqual(['coach_julie', 'coach_julie']);
+    expect(ranked.nbHits).toBe(runSearch(indexes(), { indexName }).nbHits);
+    const scored = runSearch(indexes(), {
+      indexName,
+      optionalFilters: [['creatorId:ciqual', 'creatorId:x'], 'creatorId:ciqual'],
+    });
+    expect(new Set(creators(scored).slice(0, 15))).toEqual(new Set(['ciqual']));
+    const coach = runSearch(indexes(), { indexName, query: '', filters: '(creatorId:coach_marc)', optionalFilters });
+    expect(new Set(creators(coach))).toEqual(new Set(['coach_marc']));
+    const certified = runSearch(indexes(), {
+      indexName,
+      filters: '(creatorId:sovrel OR creatorId:ciqual)',
+      hitsPerPage: 100,
+    });
+    expect(new Set(creators(certified))).toEqual(new Set(['sovrel', 'ciqual']));
+    expect(runSearch(indexes(), { indexName }).nbHits).toBe(certified.nbHits + 5);
+  });
+});
+
 describe('search endpoint', () => {
   let server: DevServer;
   beforeAll(async () => {
@@ -141,5 +183,23 @@ describe('search endpoint', () => {
     expect(fast.body.results[0].hits).toEqual(records);
     expect(slow.at - started).toBeGreaterThanOrEqual(290);
     expect(fast.at).toBeLessThan(slow.at);
+  });
+
+  it('delays the replies of one index only', async () => {
+    await call(
+      'POST',
+      '/__control/search',
+      { index: 'prod_RECEIP_MODEL', delayMs: 300, times: 1 },
+      { 'Content-Type': 'application/json' },
+    );
+    const started = Date.now();
+    const [food, recipe] = await Promise.all(
+      ['prod_FOOD_MODEL_EN', 'prod_RECEIP_MODEL'].map((indexName) =>
+        search([{ indexName, query: 'rice' }]).then((r) => ({ ...r, at: Date.now() })),
+      ),
+    );
+    expect(food.body.results[0].nbHits).toBe(4);
+    expect(food.at - started).toBeLessThan(250);
+    expect(recipe.at - started).toBeGreaterThanOrEqual(290);
   });
 });

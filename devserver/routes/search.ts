@@ -1,5 +1,5 @@
 import type { Db, Reply, Router } from '../router';
-import { runSearch, SearchError, type SearchIndex, type SearchRequest } from '../search/engine';
+import { normalizeRequest, runSearch, SearchError, type SearchIndex, type SearchRequest } from '../search/engine';
 
 // The hosted search service's multi-query endpoint over the fixture indexes (db.search, from
 // fixtures/search/<index>.json: {settings: {hitsPerPage, searchableAttributes}, records}).
@@ -8,9 +8,10 @@ import { runSearch, SearchError, type SearchIndex, type SearchRequest } from '..
 export const SEARCH_APP_ID = 'SOVRELDEV';
 export const SEARCH_KEY = 'devserver-search-only-key';
 
-/** Pending reply delays (POST /__control/search): a query text (any when absent) and how many replies. */
+/** Pending reply delays (POST /__control/search): an index and a query text (any when absent), how many replies. */
 interface SearchDelay {
   ms: number;
+  index?: string;
   query?: string;
   times: number;
 }
@@ -24,7 +25,13 @@ const failure = (status: number, message: string): Reply => ({ status, body: { m
 
 function takeDelay(db: Db, requests: SearchRequest[]): number {
   const delays: SearchDelay[] = db.searchDelays ?? [];
-  const i = delays.findIndex((d) => d.query === undefined || requests.some((r) => (r.query ?? '') === d.query));
+  const i = delays.findIndex((d) =>
+    requests.some(
+      (r) =>
+        (d.index === undefined || r.indexName === d.index) &&
+        (d.query === undefined || (normalizeRequest(r).query ?? '') === d.query),
+    ),
+  );
   if (i < 0) return 0;
   const delay = delays[i];
   delay.times -= 1;
@@ -64,8 +71,8 @@ export function registerSearch(router: Router): void {
 }
 
 /**
- * POST /__control/search {index, records?, delayMs?, query?, times?}: replaces an index's records and/or delays
- * the next replies (those holding `query` when given) by delayMs.
+ * POST /__control/search {index?, records?, delayMs?, query?, times?}: replaces an index's records and/or delays
+ * the next replies holding a request of that index (any without one) and of `query` (any without one) by delayMs.
  */
 export function searchControl(db: Db, body: unknown): Reply {
   const { index, records, delayMs, query, times } = (body ?? {}) as {
@@ -80,6 +87,6 @@ export function searchControl(db: Db, body: unknown): Reply {
     if (!Array.isArray(records)) return { status: 400, body: { message: 'records must be a list' } };
     db.search[index] = { ...db.search[index], records };
   }
-  if (delayMs) (db.searchDelays ??= []).push({ ms: delayMs, query, times: times ?? 1 });
+  if (delayMs) (db.searchDelays ??= []).push({ ms: delayMs, index, query, times: times ?? 1 });
   return { status: 204 };
 }

@@ -1,4 +1,4 @@
-import { FilterSyntaxError, matchesFilter, parseFilters, valuesAt } from './filters';
+import { FilterSyntaxError, matchesFilter, parseFilters, valuesAt, type FilterNode } from './filters';
 
 // A small search engine over fixture indexes, answering in the hosted service's reply shape.
 
@@ -75,22 +75,38 @@ function matchesQuery(record: Record<string, unknown>, query: string, attributes
   );
 }
 
+/** `optionalFilters` as the service takes them: one term, a list of terms, or lists of OR-ed terms. */
+function optionalTerms(raw: unknown): FilterNode[] {
+  const list = Array.isArray(raw) ? raw : typeof raw === 'string' && raw ? [raw] : [];
+  return list.flatMap((item) => {
+    const source = Array.isArray(item) ? item.map(String).join(' OR ') : String(item);
+    const node = parseFilters(source);
+    return node ? [node] : [];
+  });
+}
+
 export function runSearch(indexes: Record<string, SearchIndex>, raw: SearchRequest) {
   const request = normalizeRequest(raw);
   const index = indexes[request.indexName];
   if (!index) throw new SearchError(404, 'Index does not exist');
   let filter;
+  let optional: FilterNode[];
   try {
     filter = parseFilters(String(request.filters ?? ''));
+    optional = optionalTerms(request.optionalFilters);
   } catch (error) {
     if (error instanceof FilterSyntaxError) throw new SearchError(400, error.message);
     throw error;
   }
   const query = String(request.query ?? '');
   const attributes = attributesOf(index, request.restrictSearchableAttributes);
-  const found = index.records.filter(
-    (record) => matchesFilter(record, filter) && matchesQuery(record, query, attributes),
-  );
+  // Optional filters select nothing: records matching more of them come first, the index order kept otherwise.
+  const score = (record: Record<string, unknown>) => optional.filter((node) => matchesFilter(record, node)).length;
+  const found = index.records
+    .filter((record) => matchesFilter(record, filter) && matchesQuery(record, query, attributes))
+    .map((record) => ({ record, score: score(record) }))
+    .sort((a, b) => b.score - a.score)
+    .map(({ record }) => record);
   const hitsPerPage = Number(request.hitsPerPage ?? index.settings.hitsPerPage ?? DEFAULT_PAGE_SIZE);
   const page = Math.max(0, Number(request.page ?? 0));
   const nbPages = Math.ceil(found.length / hitsPerPage);

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { MealFoodScreenNavigator, MealRecipeScreenNavigator } from './food';
 import { FoodPickerScreen } from './picker/FoodPickerScreen';
+import { FoodSearchScreen } from './foodSearch/FoodSearchScreen';
 import { onePickerPerCart, pickerRouteId } from './navigation/onePickerPerCart';
 import {
   CustomEntryScreen,
   EditSavedMealScreen,
   EditSavedRecipeScreen,
-  FoodSearchScreen,
   LogFromMealScreen,
   RecipesSearchScreen,
 } from './LogMealStubScreens';

@@ -5,5 +5,4 @@ export const LogFromMealScreen = () => <LogMealStubScreen title="LogFromMealScre
 export const EditSavedMealScreen = () => <LogMealStubScreen title="EditSavedMealScreen" />;
 export const EditSavedRecipeScreen = () => <LogMealStubScreen title="EditSavedRecipeScreen" />;
 export const RecipesSearchScreen = () => <LogMealStubScreen title="RecipesSearchScreen" />;
-export const FoodSearchScreen = () => <LogMealStubScreen title="FoodSearchScreen" />;
 export const CustomEntryScreen = () => <LogMealStubScreen title="CustomEntryScreen" />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Configure, InstantSearch, useSearchBox } from 'react-instantsearch-core';
+import { Configure, InstantSearch, useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
 
 import { searchAlgoliaClient } from '@/api/searchClient';
 import { SearchBox } from '@/ui/inputs/SearchBox';
@@ -51,4 +51,4 @@ export function SearchScope({ indexName, enabled = true, children }: SearchScope
   );
 }
 
-export { Configure, InfiniteHits, SearchBox, useSearchBox };
+export { Configure, InfiniteHits, SearchBox, useHits, useInstantSearch, useSearchBox };

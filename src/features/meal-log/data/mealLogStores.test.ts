@@ -133,3 +133,29 @@ describe('the action that opened the flow', () => {
     expect(store.getState()).toMatchObject({ action: 'LOG_PLANNED_FOOD', previousAction: 'LOG_PLANNED_FOOD' });
   });
 });
+
+describe('the recent food searches ("recent-food-searches")', () => {
+  type Store = typeof import('@/features/meal-log/foodSearch/useRecentSearchesStore');
+  const loadSearches = (text?: string) =>
+    load<Store>('@/features/meal-log/foodSearch/useRecentSearchesStore', 'recent-food-searches', text);
+
+  it.each([
+    ['a saved list', JSON.stringify({ state: { searches: ['rice', 'pasta'] }, version: 0 }), ['rice', 'pasta']],
+    ['the readable part', JSON.stringify({ state: { searches: ['rice', 4, null] }, version: 0 }), ['rice']],
+    ['nothing from broken text', '{"state": [', []],
+    ['nothing from a newer version', JSON.stringify({ state: { searches: ['x'] }, version: 9 }), []],
+  ])('loads %s', (_, text, searches) => {
+    expect(loadSearches(text).exports.useRecentSearchesStore.getState().searches).toEqual(searches);
+  });
+
+  it('saves every change and is emptied in memory at log-out', () => {
+    const { exports, storage, resets } = loadSearches();
+    exports.useRecentSearchesStore.getState().addSearch('rice');
+    expect(JSON.parse(storage.getString('recent-food-searches'))).toEqual({
+      state: { searches: ['rice'] },
+      version: 0,
+    });
+    resets.runSessionResets();
+    expect(exports.useRecentSearchesStore.getState().searches).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+
+import type { FoodModel, Recipe } from '@/features/nutrition';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import { useSearchKit, type SearchKit } from '@/session/search';
+import { useFoodSearchContext } from './FoodSearchProvider';
+import { normaliseRecord } from './hostedRecords';
+import {
+  foodFilters,
+  foodIndexName,
+  foodOptionalFilters,
+  HITS_PER_PAGE,
+  RECIPE_INDEX,
+  recipeFilters,
+} from './searchFilters';
+
+interface SearchInstanceProps<T> {
+  kit: SearchKit;
+  query: string;
+  /** Stable: a state setter. */
+  onHits(hits: T[]): void;
+}
+
+/** Refines its search with every new text and hands each new page of hits on, normalised. */
+function SearchInstance<T>({ kit, query, onHits }: SearchInstanceProps<T>) {
+  const { refine } = kit.useSearchBox();
+  const { items, results } = kit.useHits<{ objectID: string }>();
+  // Failures stay silent: the hits last received are kept.
+  kit.useInstantSearch({ catchError: true });
+  const refined = useRef('');
+  useEffect(() => {
+    if (query === refined.current) return;
+    refined.current = query;
+    refine(query);
+  }, [query, refine]);
+  useEffect(() => {
+    if (results) onHits(items.map((hit) => normaliseRecord<T>(hit)));
+    // New results only: the items are rebuilt on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [results, onHits]);
+  return null;
+}
+
+/** The food and recipe searches, side by side, each with its own search state; draws nothing. */
+export function AlgoliaFoodSearch() {
+  const kit = useSearchKit();
+  const { athlete } = useAthleteData();
+  const { searchQuery, selectedFilters, setFoodResults, setRecipeResults } = useFoodSearchContext();
+  if (!kit) return null;
+  const coachId = athlete?.coachId;
+  const { SearchScope, Configure } = kit;
+  return (
+    <>
+      <SearchScope indexName={foodIndexName(athlete?.locale?.lang)}>
+        <Configure
+          hitsPerPage={HITS_PER_PAGE}
+          filters={foodFilters(selectedFilters, coachId)}
+          optionalFilters={foodOptionalFilters(coachId)}
+        />
+        <SearchInstance<FoodModel> kit={kit} query={searchQuery} onHits={setFoodResults} />
+      </SearchScope>
+      <SearchScope indexName={RECIPE_INDEX}>
+        <Configure hitsPerPage={HITS_PER_PAGE} filters={recipeFilters(selectedFilters, coachId)} />
+        <SearchInstance<Recipe> kit={kit} query={searchQuery} onHits={setRecipeResults} />
+      </SearchScope>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { FoodSearchScreen } from './FoodSearchScreen';
+export { useRecentSearchesStore } from './useRecentSearchesStore';

@@ -11,7 +11,8 @@ const WHITE = 'rgba(255, 255, 255, 1)';
 
 /**
  * The month calendar's colours and fonts. The dark theme's light texts would vanish on the white background, so
- * there the calendar takes the sheet's background.
+ * there the calendar takes the sheet's background. Weekday headers keep the calendar's own size: at 16 the short
+ * day names do not fit their columns on a phone.
  */
 export function calendarTheme(colors: Theme['colors'], dark: boolean): CalendarTheme {
   const background = dark ? colors.$background : WHITE;
@@ -29,7 +30,6 @@ export function calendarTheme(colors: Theme['colors'], dark: boolean): CalendarT
     textDayHeaderFontFamily: 'Poppins-Regular',
     textDayFontSize: 16,
     textMonthFontSize: 16,
-    textDayHeaderFontSize: 16,
     textDayFontWeight: '300',
     textDayHeaderFontWeight: '300',
     textMonthFontWeight: 'bold',

@@ -31,20 +31,23 @@ function setup() {
     </ThemeProvider>
   );
   const computed = jest.spyOn(marks, 'workoutDots');
+  const draws = { count: 0 };
   const view = renderHook(
-    (props: { month: ShownMonth; day: number }) =>
-      useMonthData({ month: props.month, selectedDate: selectedDateOf(2027, 1, props.day) }),
+    (props: { month: ShownMonth; day: number }) => {
+      draws.count += 1;
+      return useMonthData({ month: props.month, selectedDate: selectedDateOf(2027, 1, props.day) });
+    },
     {
       wrapper,
       initialProps: { month: { year: 2027, month: 1 }, day: 29 },
     },
   );
-  return { client, computed, primary: theme.colors.$primary, ...view };
+  return { client, computed, draws, primary: theme.colors.$primary, ...view };
 }
 
 describe('the shown month of the calendar', () => {
   it('computes the dots once per change of the month’s workouts, not on each redraw', () => {
-    const { client, computed, rerender, result, primary } = setup();
+    const { client, computed, draws, rerender, result, primary } = setup();
     expect(result.current.markedDates['2027-01-26']).toEqual({ dots: [{ color: '#B5E655' }], selected: false });
     expect(result.current.markedDates['2027-01-30']?.dots).toEqual([{ color: '#000000' }]);
     expect(result.current.markedDates['2027-01-29']).toEqual({ dots: [], selected: true, selectedColor: primary });
@@ -62,5 +65,7 @@ describe('the shown month of the calendar', () => {
     expect(result.current.markedDates['2027-02-03']?.dots).toHaveLength(2);
     expect(result.current.workouts).toHaveLength(2);
     expect(computed).toHaveBeenCalledTimes(3);
+    // Seven draws here, three lists.
+    expect(draws.count).toBeGreaterThanOrEqual(7);
   });
 });

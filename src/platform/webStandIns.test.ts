@@ -89,3 +89,21 @@ it('records review requests and fails when told', async () => {
   await expect(storeReview.requestReview()).rejects.toThrow();
   expect(testRecord()?.storeReview).toHaveLength(2);
 });
+
+it('records chat openings and announces the unread count a test sets', async () => {
+  let chat!: typeof import('./supportChat.web').supportChat;
+  jest.isolateModules(() => {
+    chat = require('./supportChat.web').supportChat;
+  });
+  const heard: number[] = [];
+  const stop = chat.onUnreadCountChange((count) => heard.push(count));
+  const setUnread = testRecord()!.setChatUnreadCount as (count: number) => void;
+  setUnread(4);
+  expect(await chat.getUnreadConversationCount()).toBe(4);
+  stop();
+  setUnread(0);
+  expect(heard).toEqual([4]);
+  expect(await chat.getUnreadConversationCount()).toBe(0);
+  await chat.present();
+  expect(testRecord()?.chat).toEqual([{ op: 'present' }]);
+});

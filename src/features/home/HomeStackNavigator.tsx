@@ -5,7 +5,7 @@ import { MealScreen, NutritionDayScreen, NutritionProgramScreen } from '@/featur
 import { TrainingProgramScreen, WorkoutScreen } from '@/features/training';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { Home } from './Home';
-import { HomeRoutePlaceholder } from './HomeRoutePlaceholder';
+import { MessagesScreen } from './messages/MessagesScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -18,7 +18,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
-      <Stack.Screen name="MessagesScreen" component={HomeRoutePlaceholder} />
+      <Stack.Screen name="MessagesScreen" component={MessagesScreen} />
       <Stack.Screen name="AssessmentScreen" component={AssessmentScreen} />
       <Stack.Screen name="MealScreen" component={MealScreen} />
     </Stack.Navigator>

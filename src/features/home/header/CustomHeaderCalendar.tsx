@@ -7,6 +7,7 @@ import { CustomHeader } from '@/ui/header/CustomHeader';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { HomeCalendarSheet } from './HomeCalendarSheet';
+import { MessagesButton } from './MessagesButton';
 import { useTitle } from './useTitle';
 
 export interface CustomHeaderCalendarProps {
@@ -32,6 +33,7 @@ export function CustomHeaderCalendar({ selectedDate, onSelectDate }: CustomHeade
             <Icon name="calendar" width={24} height={24} />
           </TouchableOpacity>
         }
+        rightNode={<MessagesButton />}
       />
       <HomeCalendarSheet ref={sheet} selectedDate={selectedDate} onSelectDate={onSelectDate} />
     </SafeAreaView>

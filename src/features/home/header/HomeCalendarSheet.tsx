@@ -1,23 +1,20 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectedDate } from '@/features/nutrition';
-import { clock } from '@/platform/clock';
 import { useLazyModule } from '@/platform/lazyModule';
 import { useTheme } from '@/theme/useTheme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
 import { calendarKit } from '@/ui/calendar/calendarKit';
-import { selectionMarks } from './calendarMarks';
+import { useCalendarTheme } from './useCalendarTheme';
+import { useMonthData, type ShownMonth } from './useMonthData';
 
 export interface HomeCalendarSheetProps {
   selectedDate: SelectedDate;
   onSelectDate: (date: { year: number; month: number; day: number }) => void;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const calendarKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The month calendar of the home header in a detached sheet; a picked day is reported and the sheet stays open. */
 export const HomeCalendarSheet = forwardRef<BottomSheetRef, HomeCalendarSheetProps>(function HomeCalendarSheet(
@@ -28,12 +25,10 @@ export const HomeCalendarSheet = forwardRef<BottomSheetRef, HomeCalendarSheetPro
   const theme = useTheme();
   const kit = useLazyModule(calendarKit);
   const inset = insets.bottom + 16;
-  const primary = theme.colors.$primary;
-  const todayKey = calendarKey(new Date(clock.now()));
-  const marks = useMemo(
-    () => selectionMarks(selectedDate.dateString, todayKey, primary),
-    [selectedDate.dateString, todayKey, primary],
-  );
+  // The month the calendar shows: the selected day's at first, then wherever the athlete moves it.
+  const [shownMonth, setShownMonth] = useState<ShownMonth>({ year: selectedDate.year, month: selectedDate.month });
+  const { markedDates } = useMonthData({ month: shownMonth, selectedDate });
+  const calendarTheme = useCalendarTheme();
 
   return (
     <BottomSheet
@@ -51,8 +46,12 @@ export const HomeCalendarSheet = forwardRef<BottomSheetRef, HomeCalendarSheetPro
             current={selectedDate.dateString}
             firstDay={1}
             markingType="multi-dot"
-            markedDates={marks}
+            markedDates={markedDates}
+            theme={calendarTheme}
             enableSwipeMonths
+            onMonthChange={({ year, month }) =>
+              setShownMonth((shown) => (shown.year === year && shown.month === month ? shown : { year, month }))
+            }
             onDayPress={({ year, month, day }) => onSelectDate({ year, month, day })}
           />
         ) : (

@@ -15,3 +15,4 @@ export { AssessmentScreen } from './details/AssessmentScreen';
 export { AssessmentsListScreen } from './list/AssessmentsListScreen';
 export { Layout, type LayoutProps } from './stats/Layout';
 export { StatsView } from './stats/StatsView';
+export { deltaText, measurementDelta } from './details/assessmentDetailsRules';

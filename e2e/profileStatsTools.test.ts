@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pressSheetBackdrop, signInHomeAthlete, useStack } from './harness';
+import { countWasmRequests, pressSheetBackdrop, signInHomeAthlete, useStack } from './harness';
 
 /** Friday 29 January 2027, 08:00 in Paris, running on. */
 const NOW = new Date('2027-01-29T07:00:00.000Z');
@@ -34,10 +34,12 @@ describe("the profile's statistics and tools", () => {
   const stack = useStack();
 
   it('counts the workouts and assessments, leads to their lists, and computes a 1RM that starts empty each time', async () => {
+    let wasmRequests = () => 0;
     const page = await stack.open('', {
       beforeLoad: async (p) => {
         await p.clock.install({ time: NOW });
         await p.clock.resume();
+        wasmRequests = countWasmRequests(p);
       },
     });
     await signInHomeAthlete(page);
@@ -96,6 +98,7 @@ describe("the profile's statistics and tools", () => {
     const weight = page.getByTestId('profile-series-pcm_weight_all_');
     await weight.getByTestId('progress-chart').waitFor();
     assert.equal(await weight.getByTestId('profile-series-delta').innerText(), '(-1.1 kg)');
+    assert.equal(wasmRequests(), 0, 'the charts draw without the canvas kit');
 
     // The workouts card opens the training tab on its workouts page.
     await workouts.getByText('Workouts', { exact: true }).click();

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Layout, useAssementsStats, type ProgressSeries, type StatsRange } from '@/features/assessments';
+import { SeriesChart, useAssementsStats, type ProgressSeries, type StatsRange } from '@/features/assessments';
 import { getMeasurementName } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme/useTheme';
@@ -41,14 +41,7 @@ const SeriesPage = memo(function SeriesPage({ series, width, range, rangeDomain,
           {seriesDeltaText(series.delta, series.unit)}
         </Text>
       </Box>
-      <Layout
-        data={series.values}
-        yUnit={series.unit}
-        yDomain={series.yRange}
-        xDomain={rangeDomain}
-        scopeRange={range}
-        onPress={onOpenAssessment}
-      />
+      <SeriesChart series={series} range={range} rangeDomain={rangeDomain} onOpenAssessment={onOpenAssessment} />
     </Box>
   );
 });

@@ -28,13 +28,15 @@ afterEach(() => jest.restoreAllMocks());
 /** The figures and captions of a card, cell by cell. */
 const cells = (card: string) =>
   [0, 1, 2].map((i) => within(within(screen.getByTestId(card)).getByTestId(`stat-cell-${i}`)).getAllByText(/./));
+// The stand-in server's replies can take a while when every suite runs at once.
+const SLOW = { timeout: 5000 };
 const figures = (card: string) => cells(card).map(([figure]) => figure.props.children as string);
 
 describe('the profile statistics', () => {
   it("shows the athlete's counts, rates and series, and leads to the lists behind them", async () => {
     renderSessionScreen(<AthleteProfileStats />);
-    await waitFor(() => expect(figures('workout-stats')).toEqual(['2', '2', '50 %']));
-    await waitFor(() => expect(figures('assessments-stats')).toEqual(['2', '3', '40 %']));
+    await waitFor(() => expect(figures('workout-stats')).toEqual(['2', '2', '50 %']), SLOW);
+    await waitFor(() => expect(figures('assessments-stats')).toEqual(['2', '3', '40 %']), SLOW);
     expect(cells('workout-stats').map(([, caption]) => caption.props.children)).toEqual([
       'workouts completed',
       'workouts missed',
@@ -42,7 +44,7 @@ describe('the profile statistics', () => {
     ]);
 
     // One page a series, in the list's order: its name, then its change over all time.
-    await waitFor(() => expect(screen.getAllByTestId(/^profile-series-pcm/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId(/^profile-series-pcm/).length).toBeGreaterThan(0), SLOW);
     const pages = screen
       .getAllByTestId(/^profile-series-(?!delta)/)
       .map((page) => [
@@ -76,8 +78,8 @@ describe('the profile statistics', () => {
     await api.stub({ method: 'GET', path: '/api/workouts/stats', status, body: { message: 'no' } });
     await api.stub({ method: 'GET', path: '/api/physicalCheckups/stats', status, body: { message: 'no' } });
     renderSessionScreen(<AthleteProfileStats />);
-    await waitFor(() => expect(screen.getByTestId('measurements-stats')).toBeTruthy());
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+    await waitFor(() => expect(screen.getByTestId('measurements-stats')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), SLOW);
     expect(figures('assessments-stats')).toEqual(['0', '0', '0 %']);
     expect(within(screen.getByTestId('workout-stats')).queryByText('Workouts')).toBeNull();
   });

@@ -14,4 +14,6 @@ export { AssessmentCard, type AssessmentCardProps } from './AssessmentCard';
 export { AssessmentScreen } from './details/AssessmentScreen';
 export { AssessmentsListScreen } from './list/AssessmentsListScreen';
 export { Layout, type LayoutProps } from './stats/Layout';
+export { SeriesChart } from './stats/SeriesChart';
 export { StatsView } from './stats/StatsView';
+export { deltaText, measurementDelta } from './details/assessmentDetailsRules';

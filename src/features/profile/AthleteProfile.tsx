@@ -1,12 +1,10 @@
 import { useTranslation } from '@/i18n';
 import { Container } from '@/ui/Container';
 import { Pager, TabBar } from '@/ui/pager';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import { AthleteProfileHeader } from './header/AthleteProfileHeader';
 import { AthleteProfileInfos } from './infos/AthleteProfileInfos';
-
-const AthleteProfileStats = () => <PlaceholderScreen title="profile-stats" />;
-const Tools = () => <PlaceholderScreen title="profile-tools" />;
+import { AthleteProfileStats } from './stats/AthleteProfileStats';
+import { Tools } from './tools/Tools';
 
 /** The profile tab's first screen: the header, then the infos, statistics and tools pages. */
 export function AthleteProfile() {

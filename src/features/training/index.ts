@@ -35,3 +35,4 @@ export {
   cleanUnfinishedDownloads as cleanUnfinishedVideoDownloads,
   deleteFilesOfEntries as deleteVideoFilesOfEntries,
 } from './downloads/videoDownloads';
+export { calculate1RM } from './history/historyStats';

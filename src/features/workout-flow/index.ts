@@ -33,3 +33,4 @@ export { useStartWorkout } from './start/useStartWorkout';
 export { useWorkoutData } from './data/useWorkoutData';
 export { useSendWorkout } from './send/useSendWorkout';
 export { useUnsentWorkoutsStore } from './send/useUnsentWorkoutsStore';
+export { useWorkoutStats } from './data/workoutQueries';

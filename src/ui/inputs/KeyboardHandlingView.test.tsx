@@ -16,4 +16,17 @@ describe('KeyboardHandlingView', () => {
     fireEvent.press(screen.getByText('Sign in'));
     expect(dismiss).toHaveBeenCalled();
   });
+
+  it('leaves the keyboard open when the press is on a field (a click in the browser)', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    renderThemed(
+      <KeyboardHandlingView>
+        <Text>Load</Text>
+      </KeyboardHandlingView>,
+    );
+    fireEvent.press(screen.getByText('Load'), { nativeEvent: { target: { tagName: 'INPUT' } } });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Load'), { nativeEvent: { target: { tagName: 'DIV' } } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,7 +6,7 @@ import type { ProgressSeries, StatsRange } from '@/features/assessments/types';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { deltaText, measurementDelta } from '@/features/assessments/details/assessmentDetailsRules';
-import { Layout } from './Layout';
+import { SeriesChart } from './SeriesChart';
 
 interface StatsSeriesItemProps {
   series: ProgressSeries;
@@ -34,14 +34,7 @@ export const StatsSeriesItem = memo(function StatsSeriesItem({
           {deltaText(measurementDelta(series.delta, 0), series.unit ?? '').trimEnd()}
         </Text>
       </Box>
-      <Layout
-        data={series.values}
-        yUnit={series.unit}
-        yDomain={series.yRange}
-        xDomain={rangeDomain}
-        scopeRange={range}
-        onPress={onOpenAssessment}
-      />
+      <SeriesChart series={series} range={range} rangeDomain={rangeDomain} onOpenAssessment={onOpenAssessment} />
     </Box>
   );
 });

@@ -343,3 +343,18 @@ export async function openProfileSignedIn(stack: Stack, who: keyof typeof PROFIL
   await page.getByTestId('athlete-profile').waitFor();
   return page;
 }
+
+/** Swipes a row to the left with the mouse until its trash button ("Delete") is wholly shown. */
+export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 20 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (el) => !!el && el.getBoundingClientRect().right <= window.innerWidth,
+    await row.getByRole('button', { name: 'Delete' }).elementHandle(),
+  );
+}

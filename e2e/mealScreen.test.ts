@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, pressSheetBackdrop, testRecord, useStack, waitForRequest } from './harness';
+import { callHooks, pressSheetBackdrop, swipeOpen, testRecord, useStack, waitForRequest } from './harness';
 import { openMeal, openSignedIn } from './nutritionSteps';
 
 // The clock is 4 March 2026, 09:00 in Paris; the meal days are the 3rd, the 4th and the 5th.
@@ -17,21 +17,6 @@ const section = (page: Page, name: string) => page.getByTestId(`meal-${name}-sec
 async function foodDay(stack: ReturnType<typeof useStack>, id: string): Promise<any> {
   const db = await stack.control.db();
   return db.foodDays.days.ath_hugo.find((d: any) => d.id === id);
-}
-
-/** Swipes a logged food's row to the left with the mouse until its trash button is wholly shown. */
-async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 20 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    (el) => !!el && el.getBoundingClientRect().right <= window.innerWidth,
-    await row.getByRole('button', { name: 'Delete' }).elementHandle(),
-  );
 }
 
 /** Leaves a food or recipe screen, its quantity sheet closed first by a tap on the backdrop, back to the meal. */

@@ -17,6 +17,7 @@ import { useLoginStore } from '@/session/useLoginStore';
 import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { FoodPickerScreen } from './FoodPickerScreen';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
@@ -98,6 +99,7 @@ async function openPicker(cart: Parameters<ReturnType<typeof useSelectedFoodsCar
     <QueryClientProvider client={client}>
       <BottomSheetModalProvider>
         <FoodPickerScreen />
+        <BottomSheetModalPortal />
       </BottomSheetModalProvider>
     </QueryClientProvider>,
   );
@@ -200,12 +202,16 @@ describe('FoodPickerScreen', () => {
     expect(await mealPuts()).toHaveLength(2);
   });
 
-  it('without nutrition access Done writes nothing and keeps the cart', async () => {
+  it('without nutrition access Done opens the restricted sheet, writes nothing and keeps the cart', async () => {
     await server.stub({ method: 'GET', path: '/v2/api/clientAppAccess/', body: { onDemand: true, nutrition: false } });
     await openPicker({ cartId: 'cart_1', type: 'log-meal', mealId: LOGGED_MEAL, foodDayId: DAY });
     await screen.findByText('Lunch');
     plusOf('Apple');
     press('picker-done');
+    const sheet = within(await screen.findByTestId('restricted-section-nutrition'));
+    expect(sheet.getByText('🥗 Nutrition tracking not available')).toBeTruthy();
+    expect(sheet.getByText(/Your coach hasn’t activated nutrition tracking yet/)).toBeTruthy();
+    expect(screen.getByText('🔒 Log what you’ve ate')).toBeTruthy();
     expect(await mealPuts()).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(cart().foods).toHaveLength(1);

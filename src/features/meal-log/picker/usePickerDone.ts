@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { errorTextOf } from '@/api/errors';
 import { useLogMeal } from '@/features/meal-log/data';
+import { useRestrictedSectionModal } from '@/features/meal-log/header/useRestrictedSectionModal';
 import { useSelectedFoodsCartStore } from '@/features/nutrition';
 import { logger } from '@/platform/logger';
 import { useAppAccess } from '@/session/athlete/useAppAccess';
@@ -11,19 +12,21 @@ import { usePickerCart } from './usePickerCart';
 
 /**
  * Done of a cart's picker: a meal's cart is written into its meal and dropped, then the picker goes back one
- * screen (to its opener, or to the editor whose cart it is). Without nutrition access nothing is written; a
- * failed write keeps the cart and the picker open, so Done can be pressed again.
+ * screen (to its opener, or to the editor whose cart it is). Without nutrition access nothing is written and the
+ * restricted sheet tells why; a failed write keeps the cart and the picker open, so Done can be pressed again.
  */
 export function usePickerDone(cartId: string) {
   const navigation = useNavigation();
   const appAccess = useAppAccess();
   const cart = usePickerCart(cartId);
   const { addFoodsToMeal, isPending } = useLogMeal({ foodDayId: cart.foodDayId, mealId: cart.mealId });
+  const { openRestrictedSectionModal } = useRestrictedSectionModal();
   const hasNutrition = appAccess?.nutrition === true;
 
   const handleDone = useCallback(async () => {
     if (!hasNutrition) {
       logger.info('Done without nutrition access: nothing written');
+      openRestrictedSectionModal({ section: 'nutrition' });
       return;
     }
     const current = useSelectedFoodsCartStore.getState().carts[cartId];
@@ -38,7 +41,7 @@ export function usePickerDone(cartId: string) {
       useSelectedFoodsCartStore.getState().deleteCart(cartId);
     }
     navigation.goBack();
-  }, [hasNutrition, cartId, addFoodsToMeal, navigation]);
+  }, [hasNutrition, cartId, addFoodsToMeal, navigation, openRestrictedSectionModal]);
 
   return { handleDone, isPending };
 }

@@ -33,3 +33,6 @@ export { useStartWorkout } from './start/useStartWorkout';
 export { useWorkoutData } from './data/useWorkoutData';
 export { useSendWorkout } from './send/useSendWorkout';
 export { useUnsentWorkoutsStore } from './send/useUnsentWorkoutsStore';
+export { useUnsentWorkoutsData } from './send/useUnsentWorkoutsData';
+export { useWorkoutElapsedTime } from './menu/useWorkoutElapsedTime';
+export { useWorkoutFlowStore } from './session/useWorkoutFlowStore';

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  callHooks as call,
-  HUGO_TOKEN,
-  markWorkoutTourSeen,
-  startWorkoutFromItsScreen,
-  testRecord,
-  useStack,
-  waitUntil,
-  type Stack,
-} from './harness';
-import { openSideMenu, WORKOUT_ID } from './menuTourSteps';
+import { callHooks as call, HUGO_TOKEN, testRecord, useStack, waitUntil, type Stack } from './harness';
+import { openSideMenu, restAfterFirstPushUps } from './menuTourSteps';
 
 /** Tuesday 10 March 2026, 09:00 in Paris; the clock runs on from there. */
 const T0 = new Date('2026-03-10T08:00:00.000Z');
@@ -145,12 +136,7 @@ describe('the top banner of the home screen', () => {
     assert.deepEqual((await completions(stack)).slice(beforeRetry), [QUEUED[0]]);
 
     // A workout left mid-rest: it takes the banner, its time advancing each second.
-    await markWorkoutTourSeen(page);
-    await startWorkoutFromItsScreen(page, WORKOUT_ID);
-    await page.getByText('Start superset').click();
-    await page.getByTestId('set-done').click();
-    await page.getByTestId('set-screen-rest').waitFor();
-    await page.getByTestId('set-feedback-sheet').getByRole('button', { name: 'Confirm' }).click();
+    await restAfterFirstPushUps(page);
     const resting = await call(page, 'return h.workoutState().setPosition;');
     await openSideMenu(page);
     await page.getByRole('button', { name: 'Back to home' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { callHooks, type Stack } from './harness';
+import { callHooks, markWorkoutTourSeen, startWorkoutFromItsScreen, type Stack } from './harness';
 import { HUGO_TOKEN } from './trainingSteps';
 
 /** The sample workout of standard blocks on the home tab of the English-reading athlete. */
@@ -27,4 +27,15 @@ export async function advanceClock(page: Page, ms: number): Promise<void> {
 export async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('workout-flow').getByTestId('workout-menu-button').first().click();
   await page.getByRole('button', { name: 'Stop the workout' }).waitFor();
+}
+
+/** From the home tab, the sample workout started and its first push-ups done: the rest before the rows (20 s). */
+export async function restAfterFirstPushUps(page: Page): Promise<void> {
+  await markWorkoutTourSeen(page);
+  await startWorkoutFromItsScreen(page, WORKOUT_ID);
+  await page.getByText('Start superset').click();
+  await page.getByTestId('set-done').click();
+  // Under the review of the push-ups.
+  await page.getByTestId('set-screen-rest').waitFor();
+  await page.getByTestId('set-feedback-sheet').getByRole('button', { name: 'Confirm' }).click();
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, markWorkoutTourSeen, startWorkoutFromItsScreen, testRecord, useStack } from './harness';
-import { advanceClock, openHomeAsHugo, openSideMenu, WORKOUT_ID } from './menuTourSteps';
+import { callHooks as call, startWorkoutFromItsScreen, testRecord, useStack } from './harness';
+import { advanceClock, openHomeAsHugo, openSideMenu, restAfterFirstPushUps, WORKOUT_ID } from './menuTourSteps';
 
 type Position = { exerciseIndex: number; groupSetsIndex: number; setIndex: number };
 
@@ -26,13 +26,7 @@ describe('the side menu of the workout flow', () => {
 
   it('mutes the timer, goes home and resumes at the same rest, and stops the workout without sending it', async () => {
     const page = await openHomeAsHugo(stack);
-    await markWorkoutTourSeen(page);
-    await startWorkoutFromItsScreen(page, WORKOUT_ID);
-    await page.getByText('Start superset').click();
-    await page.getByTestId('set-done').click();
-    // The rest before the rows (20 s), under the review of the push-ups.
-    await page.getByTestId('set-screen-rest').waitFor();
-    await page.getByTestId('set-feedback-sheet').getByRole('button', { name: 'Confirm' }).click();
+    await restAfterFirstPushUps(page);
 
     await openSideMenu(page);
     await page.getByText('Workout started at 09:00 AM').waitFor();

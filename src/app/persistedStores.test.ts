@@ -79,7 +79,13 @@ const rows: Row[] = [
     store: useUnsentWorkoutsStore as unknown as PersistedStore,
     version0: {
       saved: { workouts: { wk_lea_next: session }, onDemandWorkouts: {} },
-      loaded: { workouts: { wk_lea_next: session }, onDemandWorkouts: {}, restartWorkouts: {}, refusedWorkouts: {} },
+      loaded: {
+        workouts: { wk_lea_next: session },
+        onDemandWorkouts: {},
+        restartWorkouts: {},
+        refusedWorkouts: {},
+        order: ['wk_lea_next'],
+      },
     },
     wrongShape: 'not a queue',
     keepsBroken: true,
@@ -158,6 +164,7 @@ const rows: Row[] = [
   },
 ];
 
+const currentVersion = (row: Row) => (row.store.persist.getOptions() as { version?: number }).version ?? 0;
 const dataOf = (store: PersistedStore) => store.persist.getOptions().partialize!(store.getState());
 const defaultsOf = (store: PersistedStore) => store.persist.getOptions().partialize!(store.getInitialState());
 
@@ -187,7 +194,7 @@ describe.each(rows)('the saved store "$key"', (row) => {
     ['not JSON', () => '{"state": {'],
     ['not a {state, version} record', () => JSON.stringify(row.version0.saved)],
     ['of the wrong shape', () => JSON.stringify({ state: row.wrongShape, version: 1 })],
-    ['of a newer version', () => JSON.stringify({ state: row.version0.loaded, version: 2 })],
+    ['of a newer version', () => JSON.stringify({ state: row.version0.loaded, version: currentVersion(row) + 1 })],
   ])('starts from its defaults on a value %s, and reports it', async (_, value) => {
     const text = value();
     expect(await start(row, text)).toEqual(defaultsOf(row.store));

@@ -34,3 +34,6 @@ export { useWorkoutData } from './data/useWorkoutData';
 export { useSendWorkout } from './send/useSendWorkout';
 export { useUnsentWorkoutsStore } from './send/useUnsentWorkoutsStore';
 export { useWorkoutStats } from './data/workoutQueries';
+export { useUnsentWorkoutsData } from './send/useUnsentWorkoutsData';
+export { useWorkoutElapsedTime } from './menu/useWorkoutElapsedTime';
+export { useWorkoutFlowStore } from './session/useWorkoutFlowStore';

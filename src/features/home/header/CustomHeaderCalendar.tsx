@@ -4,7 +4,8 @@ import { Icon } from '@/assets/icons';
 import type { SelectedDate } from '@/features/nutrition';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { CustomHeader } from '@/ui/header/CustomHeader';
-import { SafeAreaView } from '@/ui/SafeAreaView';
+import { TopBanner } from '@/features/home/banner/TopBanner';
+import { Box } from '@/ui/Box';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { HomeCalendarSheet } from './HomeCalendarSheet';
 import { MessagesButton } from './MessagesButton';
@@ -22,8 +23,9 @@ export function CustomHeaderCalendar({ selectedDate, onSelectDate }: CustomHeade
   const open = () => sheet.current?.present();
 
   return (
-    // The top banner's place: it supplies the safe-area inset above the header.
-    <SafeAreaView edges={['top']} backgroundColor="$headerBackground" testID="home-header">
+    <Box backgroundColor="$headerBackground" testID="home-header">
+      {/* The banner supplies the safe-area inset above the header. */}
+      <TopBanner />
       <CustomHeader
         safeArea={false}
         title={title}
@@ -36,6 +38,6 @@ export function CustomHeaderCalendar({ selectedDate, onSelectDate }: CustomHeade
         rightNode={<MessagesButton />}
       />
       <HomeCalendarSheet ref={sheet} selectedDate={selectedDate} onSelectDate={onSelectDate} />
-    </SafeAreaView>
+    </Box>
   );
 }

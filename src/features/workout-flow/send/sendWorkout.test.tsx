@@ -249,6 +249,29 @@ describe('useUnsentWorkoutsData', () => {
     expect(hook.result.current.loading).toBe(false);
   });
 
+  it('sends in the order the workouts were queued, an id made only of digits included', async () => {
+    const db = await api.db();
+    const digits = { ...fixtureWorkout('wk_lea_missed_1'), id: '20270128' };
+    await api.patchDb({
+      workouts: {
+        ...db.workouts,
+        workouts: { ...db.workouts.workouts, ath_lea: [...db.workouts.workouts.ath_lea, digits] },
+      },
+    });
+    const ids = ['wk_lea_next', '20270128', 'wk_lea_missed_2'];
+    ids.forEach((id, i) =>
+      queue().addWorkout({
+        workout: quicklyFinished(id === digits.id ? digits : fixtureWorkout(id), {
+          startAt: `2026-03-1${i + 1}T07:00:00.000Z`,
+        }),
+      }),
+    );
+    expect(Object.keys(queue().workouts)[0]).toBe('20270128');
+    await renderQueue().sendAll();
+    expect((await completionsOf('complete')).map((r) => r.id)).toEqual(ids);
+    expect(queue().order).toEqual([]);
+  });
+
   it('sends in order and stops at the first refusal: the later ones are not tried', async () => {
     const sessions: SessionWorkout[] = ['wk_lea_next', 'wk_lea_missed_1', 'wk_lea_missed_2'].map((id, i) =>
       quicklyFinished(fixtureWorkout(id), { startAt: `2026-03-1${i + 1}T07:00:00.000Z` }),

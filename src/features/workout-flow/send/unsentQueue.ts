@@ -3,7 +3,8 @@ import type { SendWorkoutArgs, SessionWorkout } from '@/features/workout-flow/ty
 /**
  * Finished sessions the server has not accepted, keyed alike in the maps. The key is the session workout's id,
  * except for a further run of an on-demand workout whose earlier run still waits: that one gets its own key, so
- * neither run overwrites the other. The key order is the queue order.
+ * neither run overwrites the other. `order` lists the keys in the order they were queued (an object lists keys
+ * made only of digits first, whatever their insertion order).
  */
 export interface UnsentWorkouts {
   workouts: Record<string, SessionWorkout>;
@@ -11,6 +12,7 @@ export interface UnsentWorkouts {
   restartWorkouts: Record<string, string>;
   /** The HTTP status of the last refusal, for the workouts the server refused for good (a 4xx). */
   refusedWorkouts: Record<string, number>;
+  order: string[];
 }
 
 export const emptyUnsentWorkouts = (): UnsentWorkouts => ({
@@ -18,7 +20,20 @@ export const emptyUnsentWorkouts = (): UnsentWorkouts => ({
   onDemandWorkouts: {},
   restartWorkouts: {},
   refusedWorkouts: {},
+  order: [],
 });
+
+/**
+ * The queue's keys in sending order: those of `order` that are queued, once each, then any queued key it lacks,
+ * in key order.
+ */
+export function orderedKeys({ workouts, order }: Pick<UnsentWorkouts, 'workouts' | 'order'>): string[] {
+  const keys = new Set(order.filter((key) => key in workouts));
+  for (const key of Object.keys(workouts)) keys.add(key);
+  return [...keys];
+}
+
+const withKey = (order: string[], key: string) => (order.includes(key) ? order : [...order, key]);
 
 const without = <T>(map: Record<string, T>, key: string) => {
   if (!(key in map)) return map;
@@ -40,7 +55,7 @@ export function isSameRun(a: Pick<SessionWorkout, 'id' | 'startDate'>, b: Pick<S
 /** The key under which this run of the workout waits, if it does. */
 export function queueKeyOfRun(queue: UnsentWorkouts, workout: SessionWorkout): string | undefined {
   if (queue.workouts[workout.id] && isSameRun(queue.workouts[workout.id], workout)) return workout.id;
-  return Object.keys(queue.workouts).find((key) => isSameRun(queue.workouts[key], workout));
+  return orderedKeys(queue).find((key) => isSameRun(queue.workouts[key], workout));
 }
 
 function freeKey(queue: UnsentWorkouts, workout: SessionWorkout): string {
@@ -79,6 +94,7 @@ export function addToQueue(queue: UnsentWorkouts, args: SendWorkoutArgs, refused
       refusedStatus !== undefined
         ? { ...queue.refusedWorkouts, [key]: refusedStatus }
         : without(queue.refusedWorkouts, key),
+    order: withKey(queue.order, key),
   };
 }
 
@@ -88,6 +104,7 @@ export function removeFromQueue(queue: UnsentWorkouts, key: string): UnsentWorko
     onDemandWorkouts: without(queue.onDemandWorkouts, key),
     restartWorkouts: without(queue.restartWorkouts, key),
     refusedWorkouts: without(queue.refusedWorkouts, key),
+    order: queue.order.filter((k) => k !== key),
   };
 }
 
@@ -115,7 +132,8 @@ export function queuedWorkoutById(queue: UnsentWorkouts, id: string | undefined)
 export function mergeQueues(queue: UnsentWorkouts, others: UnsentWorkouts[]): UnsentWorkouts {
   let merged = queue;
   for (const other of others) {
-    for (const [key, workout] of Object.entries(other.workouts)) {
+    for (const key of orderedKeys(other)) {
+      const workout = other.workouts[key];
       if (queueKeyOfRun(merged, workout)) continue;
       const target = merged.workouts[key] ? freeKey(merged, workout) : key;
       const copy = <T>(map: Record<string, T>, from: Record<string, T>) =>
@@ -125,6 +143,7 @@ export function mergeQueues(queue: UnsentWorkouts, others: UnsentWorkouts[]): Un
         onDemandWorkouts: copy(merged.onDemandWorkouts, other.onDemandWorkouts),
         restartWorkouts: copy(merged.restartWorkouts, other.restartWorkouts),
         refusedWorkouts: copy(merged.refusedWorkouts, other.refusedWorkouts),
+        order: withKey(merged.order, target),
       };
     }
   }

@@ -71,6 +71,7 @@ describe('the unsent queue', () => {
       onDemandWorkouts: { wk_lea_next: 'odw_1' },
       restartWorkouts: {},
       refusedWorkouts: {},
+      order: ['wk_lea_next'],
     });
     const reloaded = createUnsentWorkoutsStore(persistStorage).store.getState();
     expect(reloaded.workouts).toEqual({ wk_lea_next: workout });
@@ -94,6 +95,66 @@ describe('the unsent queue', () => {
     expect(started.restartWorkouts).toEqual({ wk_lea_next: 'wk_lea_done_1' });
     expect(storage.getString('brokenState:unsentWorkoutsStore')).toBe(text);
     expect(Object.keys(saved().workouts)).toEqual(['wk_lea_next']);
+  });
+});
+
+describe('the queue order', () => {
+  const [a, b, c] = [
+    finished('wk_lea_next', '2026-03-11T07:00:00.000Z'),
+    { ...finished('wk_lea_missed_1', '2026-03-12T07:00:00.000Z'), id: '20270128' },
+    finished('wk_lea_missed_2', '2026-03-13T07:00:00.000Z'),
+  ];
+  const maps = (workouts: Record<string, SessionWorkout>) => ({
+    workouts: JSON.parse(JSON.stringify(workouts)),
+    onDemandWorkouts: {},
+    restartWorkouts: {},
+    refusedWorkouts: {},
+  });
+  const startOn = (state: object, version: number) => {
+    storage.set(UNSENT_WORKOUTS_PERSIST_NAME, JSON.stringify({ state, version }));
+    return createUnsentWorkoutsStore(persistStorage).store.getState();
+  };
+
+  it('is the order of queuing, kept through a restart, though keys of digits only list first', () => {
+    [a, b, c].forEach((workout) => store.getState().addWorkout({ workout }));
+    store.getState().addWorkout({ workout: { ...a } });
+    store.getState().removeWorkout('wk_lea_missed_2');
+    store.getState().addWorkout({ workout: c });
+    expect(Object.keys(store.getState().workouts)[0]).toBe('20270128');
+    const expected = ['wk_lea_next', '20270128', 'wk_lea_missed_2'];
+    expect(store.getState().order).toEqual(expected);
+    expect(saved().order).toEqual(expected);
+    expect(createUnsentWorkoutsStore(persistStorage).store.getState().order).toEqual(expected);
+  });
+
+  it.each([
+    ['a queue saved before the order was kept keeps its key order', 1, undefined, ['20270128', 'wk_lea_next']],
+    ['an order that lost a key gets it at its end', 2, ['wk_lea_next'], ['wk_lea_next', '20270128']],
+    [
+      'an order naming a key twice or one not queued lists each queued key once',
+      2,
+      ['x', 'wk_lea_next', 'wk_lea_next', '20270128'],
+      ['wk_lea_next', '20270128'],
+    ],
+  ])('%s', (_, version, order, expected) => {
+    const started = startOn({ ...maps({ wk_lea_next: a, 20270128: b }), ...(order ? { order } : {}) }, version);
+    expect(Object.keys(started.workouts)).toHaveLength(2);
+    expect(started.order).toEqual(expected);
+  });
+
+  it('a queue that reads only in part keeps the order of what it still holds', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = { ...maps({ wk_lea_next: a, 20270128: b }), order: ['wk_lea_next', 'lost', '20270128'] };
+    const started = startOn({ ...state, workouts: { ...state.workouts, lost: { id: 'lost' } } }, 2);
+    expect(started.order).toEqual(['wk_lea_next', '20270128']);
+  });
+
+  it('kept queues merge in their own order, after what is queued', () => {
+    store.getState().addWorkout({ workout: c });
+    store
+      .getState()
+      .mergeSavedStates([{ ...maps({ wk_lea_next: a, 20270128: b }), order: ['wk_lea_next', '20270128'] }]);
+    expect(store.getState().order).toEqual(['wk_lea_missed_2', 'wk_lea_next', '20270128']);
   });
 });
 

@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { sendWorkoutWithOutcome } from './sendWorkout';
+import { orderedKeys } from './unsentQueue';
 import { useUnsentWorkoutsStore } from './useUnsentWorkoutsStore';
 
 let queueSend: Promise<void> | undefined;
 
 /**
- * Sends the queue in order, one at a time. A workout the server refused for good stays marked and the next
+ * Sends the queue in the order the workouts were queued, one at a time. A workout the server refused for good stays marked and the next
  * ones are still sent; any other failure stops the run, and the later ones are not tried. One alert at most.
  */
 async function sendQueue(queryClient: QueryClient): Promise<void> {
@@ -20,7 +21,7 @@ async function sendQueue(queryClient: QueryClient): Promise<void> {
     showAlertError(text);
   };
   store.getState().reload();
-  for (const key of Object.keys(store.getState().workouts)) {
+  for (const key of orderedKeys(store.getState())) {
     // Read again at each turn: an entry sent meanwhile from elsewhere (another window too) has left the queue.
     store.getState().reload();
     const { workouts, onDemandWorkouts, restartWorkouts } = store.getState();

@@ -36,11 +36,13 @@ const pickQueue = ({
   onDemandWorkouts,
   restartWorkouts,
   refusedWorkouts,
+  order,
 }: UnsentWorkouts): UnsentWorkouts => ({
   workouts,
   onDemandWorkouts,
   restartWorkouts,
   refusedWorkouts,
+  order,
 });
 
 const entryCount = (state: unknown) => {

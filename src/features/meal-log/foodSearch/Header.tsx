@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SearchField } from '@/features/meal-log/search/SearchField';
-import { presentBarcodeScan } from '@/features/meal-log/scan';
+import { presentBarcodeScan, scannedMealFood } from '@/features/meal-log/scan';
 import { useTranslation } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
@@ -11,7 +11,6 @@ import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { Filters } from './Filters';
 import { useFoodSearchContext } from './FoodSearchProvider';
-import { scannedMealFood } from './hostedRecords';
 import { useRecentSearchesStore } from './useRecentSearchesStore';
 
 /** The search field with its scan icon, the close button, and the filter bar. */

@@ -7,8 +7,8 @@ import {
   resultRows,
   rowKey,
   rowTarget,
-  scannedMealFood,
 } from './hostedRecords';
+import { scannedMealFood, type ScannedProduct } from '@/features/meal-log/scan';
 import { withSearch } from './recentSearches';
 
 const ids = () => {
@@ -142,7 +142,7 @@ describe('hosted records', () => {
       portion: 100,
       defaultQuantity: 33,
       nutrients: MACROS,
-    } as FoodModel;
+    } as ScannedProduct;
     expect(scannedMealFood(product, ids())).toEqual({
       id: 'id1',
       type: 'food',

@@ -1,4 +1,4 @@
-import type { FoodEntry, FoodMealFood, FoodModel, Macros, MealFood, Recipe } from '@/features/nutrition';
+import type { FoodEntry, FoodModel, Macros, MealFood, Recipe } from '@/features/nutrition';
 import { effectivePortion, isNumber, macroValue } from '@/features/nutrition';
 
 // Hosted records as the screen keeps them, its rows, and what a plus, a tap or a scan hands on.
@@ -108,20 +108,6 @@ export function rowTarget(row: FoodSearchRow, newId: () => string): RowTarget {
         nbPortion: positive(model.defaultQuantity) ?? positive(model.portion) ?? 100,
         nutrients: macros,
       },
-    },
-  };
-}
-
-/** A scanned product on the quantity screen at its default quantity. */
-export function scannedMealFood(product: FoodModel, newId: () => string): FoodMealFood {
-  return {
-    id: newId(),
-    type: 'food',
-    food: {
-      id: newId(),
-      foodModel: product,
-      nbPortion: positive(product.defaultQuantity) ?? positive(product.portion) ?? 100,
-      nutrients: product.nutrients,
     },
   };
 }

@@ -13,7 +13,10 @@ import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { FoodSearchHeader } from './FoodSearchHeader';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
-jest.mock('@/features/meal-log/scan', () => ({ presentBarcodeScan: jest.fn() }));
+jest.mock('@/features/meal-log/scan', () => ({
+  scannedMealFood: jest.requireActual('@/features/meal-log/scan/scannedProduct').scannedMealFood,
+  presentBarcodeScan: jest.fn(),
+}));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

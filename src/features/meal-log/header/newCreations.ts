@@ -1,6 +1,5 @@
 import type { SavedMeal } from '@/features/meal-log/data';
-import type { ScannedProduct } from '@/features/meal-log/scan';
-import type { MealFood, Recipe } from '@/features/nutrition';
+import type { Recipe } from '@/features/nutrition';
 
 const ZERO_MACROS = { calories: 0, proteins: 0, carbs: 0, lipids: 0 };
 
@@ -27,11 +26,4 @@ export const emptyAthleteRecipe = (args: { id: string; name: string; athleteId: 
   active: true,
   createdOn: args.now,
   modifiedOn: args.now,
-});
-
-/** A scanned product as the entry its quantity screen opens with, at the product's default quantity. */
-export const scannedMealFood = (product: ScannedProduct, newId: () => string): MealFood => ({
-  id: newId(),
-  type: 'food',
-  food: { id: newId(), foodModel: product, nbPortion: product.defaultQuantity, nutrients: product.nutrients },
 });

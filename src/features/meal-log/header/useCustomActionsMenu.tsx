@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 import { useSavedMealsStore, useUserRecipesStore } from '@/features/meal-log/data';
 import { usePickerCart } from '@/features/meal-log/picker/usePickerCart';
-import { presentBarcodeScan } from '@/features/meal-log/scan';
+import { presentBarcodeScan, scannedMealFood } from '@/features/meal-log/scan';
 import { useFoodPickerDataStore } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import { clock } from '@/platform/clock';
@@ -15,7 +15,7 @@ import type { LogMealStackParamList } from '@/session/navigation/types';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { Text } from '@/ui/Text';
 import { customActionItems, type CustomActionKey } from './customActionItems';
-import { emptyAthleteRecipe, emptySavedMeal, scannedMealFood } from './newCreations';
+import { emptyAthleteRecipe, emptySavedMeal } from './newCreations';
 
 /** The picker's menu of things to create: a scanned food, a custom entry, a saved meal, a recipe. */
 export function useCustomActionsMenu({ cartId }: { cartId: string }) {

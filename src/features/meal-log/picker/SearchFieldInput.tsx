@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
-import { presentBarcodeScan } from '@/features/meal-log/scan';
+import { presentBarcodeScan, scannedMealFood } from '@/features/meal-log/scan';
 import { SearchField } from '@/features/meal-log/search/SearchField';
 import { useFoodPickerContext } from './FoodPickerProvider';
 
@@ -18,19 +18,7 @@ export function SearchFieldInput({ cartId }: { cartId: string }) {
   // A scanned product opens on the quantity screen at its default quantity.
   const onPressScan = () =>
     presentBarcodeScan((product) =>
-      navigation.navigate('MealFoodScreen', {
-        cartId,
-        mealFood: {
-          id: newUniqueId(),
-          type: 'food',
-          food: {
-            id: newUniqueId(),
-            foodModel: product,
-            nbPortion: product.defaultQuantity,
-            nutrients: product.nutrients,
-          },
-        },
-      }),
+      navigation.navigate('MealFoodScreen', { cartId, mealFood: scannedMealFood(product, newUniqueId) }),
     );
   return (
     <SearchField

@@ -1,4 +1,5 @@
 import type { OpenFoodFactsFoodModel } from '@/features/meal-log/openFoodFacts/types';
+import type { MealFood } from '@/features/nutrition';
 
 const HANDED_FIELDS = [
   'id',
@@ -23,3 +24,10 @@ export function scannedProduct(product: OpenFoodFactsFoodModel): ScannedProduct 
   for (const key of HANDED_FIELDS) picked[key] = product[key];
   return picked as ScannedProduct;
 }
+
+/** A scanned product as the entry its quantity screen opens with, at the product's default quantity. */
+export const scannedMealFood = (product: ScannedProduct, newId: () => string): MealFood => ({
+  id: newId(),
+  type: 'food',
+  food: { id: newId(), foodModel: product, nbPortion: product.defaultQuantity, nutrients: product.nutrients },
+});

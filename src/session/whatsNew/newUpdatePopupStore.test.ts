@@ -51,20 +51,18 @@ describe('useNewUpdatePopupStore', () => {
     expect(restoredFrom(saved)).toBe(expected);
   });
 
-  it('saves only the last version shown, and the log-out reset greets the next athlete again', () => {
+  it('saves only the last version shown; the log-out wipe greets again at the next start', () => {
     jest.isolateModules(() => {
       const { storage } = jest.requireActual<typeof import('@/api/storage')>('@/api/storage');
       const { useNewUpdatePopupStore } =
         jest.requireActual<typeof import('./newUpdatePopupStore')>('./newUpdatePopupStore');
-      const { runSessionResets } =
-        jest.requireActual<typeof import('@/session/sessionReset')>('@/session/sessionReset');
       useNewUpdatePopupStore.getState().updateVersion();
       expect(JSON.parse(storage.getString('newUpdatesPopupState')!)).toEqual({
         state: { lastVersionShown: '2.31.0' },
         version: 1,
       });
-      runSessionResets();
-      expect(useNewUpdatePopupStore.getState().lastVersionShown).toBe('1.0.0');
+      storage.clearAll();
     });
+    expect(restoredFrom(undefined)).toBe('1.0.0');
   });
 });

@@ -3,7 +3,6 @@ import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { persistedState, sameShape } from '@/api/persistedState';
-import { registerSessionReset } from '@/session/sessionReset';
 import { compareVersion } from './compareVersion';
 
 /** The release the what's-new sheet describes (not the app's own version). */
@@ -25,7 +24,10 @@ export const savedNewUpdatePopup = persistedState<Pick<NewUpdatePopupState, 'las
   migrations: { 0: sameShape },
 });
 
-/** Which what's-new release was last closed; read synchronously when created, so the first home sees it. */
+/**
+ * Which what's-new release was last closed; read synchronously when created, so the first home sees it. The
+ * log-out wipe of the key-value store takes it along: the next start greets again.
+ */
 export const useNewUpdatePopupStore = create<NewUpdatePopupState>()(
   persist(
     (set) => ({
@@ -40,8 +42,3 @@ export const useNewUpdatePopupStore = create<NewUpdatePopupState>()(
 /** Whether the current release's sheet is still to be shown. */
 export const shouldShowNewUpdate = (lastVersionShown: string): boolean =>
   lastVersionShown !== '' && compareVersion(lastVersionShown, NEW_UPDATE_VERSION) < 0;
-
-// The log-out wipe empties the key-value store: the next athlete is greeted again.
-registerSessionReset('newUpdatePopup', () =>
-  useNewUpdatePopupStore.setState({ lastVersionShown: NEVER_SHOWN_VERSION }),
-);

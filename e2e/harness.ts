@@ -369,3 +369,15 @@ export async function markWhatsNewSeen(context: BrowserContext): Promise<void> {
     }
   }, storedKey('newUpdatesPopupState'));
 }
+
+/** The colour drawn at the top-left corner of the page. */
+export const pageBackground = (page: Page) =>
+  page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(5, 5);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      node = node.parentElement;
+    }
+    return 'none';
+  });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  pageBackground,
   pressSheetBackdrop,
   sheetsSettled,
   signInEnglishAthlete,
@@ -36,18 +37,6 @@ async function devMenuItem(page: Page, item: string) {
   await page.getByText(item, { exact: true }).click();
   await page.getByText('Select app icon', { exact: true }).waitFor({ state: 'hidden' });
 }
-
-/** The colour drawn at the top-left corner of the page. */
-const pageBackground = (page: Page) =>
-  page.evaluate(() => {
-    let node: Element | null = document.elementFromPoint(5, 5);
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      node = node.parentElement;
-    }
-    return 'none';
-  });
 
 describe("what's new and the developer menu", () => {
   const stack = useStack();

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { crashReporter } from './crashReporting.web';
 import { linking } from './linking.web';
 import { share } from './share.web';
 import { storeReview } from './storeReview.web';
@@ -88,4 +89,16 @@ it('records review requests and fails when told', async () => {
   testRecord()!.failStoreReview = true;
   await expect(storeReview.requestReview()).rejects.toThrow();
   expect(testRecord()?.storeReview).toHaveLength(2);
+});
+
+describe('crash tests in the browser', () => {
+  it('only leave their report: neither throws', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => crashReporter.raiseTestError(new Error('Test debug error'))).not.toThrow();
+    expect(() => crashReporter.nativeCrash()).not.toThrow();
+    expect(testRecord()?.crash).toEqual([
+      { op: 'captureException', message: 'Test debug error', context: { level: 'fatal' } },
+      { op: 'nativeCrash' },
+    ]);
+  });
 });

@@ -355,19 +355,14 @@ export async function openProfileSignedIn(stack: Stack, who: keyof typeof PROFIL
 export const storedKey = (name: string) => `mmkv.default\\${name}`;
 
 /**
- * Before every load of the context's pages, saves the what's-new sheet of the current release as seen unless
- * something is saved already, so that journeys about other things meet no sheet over their first home.
+ * Before every load of the context's pages, asks the test build to count the what's-new sheet of the current
+ * release as seen (src/testing/hooks/whatsNewTestHooks.ts), so that journeys about other things meet no sheet
+ * over their first home.
  */
 export async function markWhatsNewSeen(context: BrowserContext): Promise<void> {
-  await context.addInitScript((key) => {
-    try {
-      if (localStorage.getItem(key) === null) {
-        localStorage.setItem(key, JSON.stringify({ state: { lastVersionShown: '2.31.0' }, version: 1 }));
-      }
-    } catch {
-      // a full store: the app meets it as it is
-    }
-  }, storedKey('newUpdatesPopupState'));
+  await context.addInitScript(() => {
+    (globalThis as { __sovrelWhatsNewSeen?: boolean }).__sovrelWhatsNewSeen = true;
+  });
 }
 
 /** The colour drawn at the top-left corner of the page. */

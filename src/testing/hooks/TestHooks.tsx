@@ -14,6 +14,7 @@ import { exposeAttachmentTestHooks } from './attachmentTestHooks';
 import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { exposeMealLogTestHooks } from './mealLogTestHooks';
 import { exposePlatformTestHooks } from './platformTestHooks';
+import { exposeWhatsNewTestHooks } from './whatsNewTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -35,6 +36,7 @@ export function TestHooks() {
     exposeImagePickerTestHooks();
     exposeMealLogTestHooks();
     exposePlatformTestHooks();
+    exposeWhatsNewTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import type { DevServer, RecordedRequest } from '../devserver/server';
 
@@ -28,8 +28,14 @@ export interface Stack {
   webUrl: string;
   browser: Browser;
   control: Control;
-  /** A fresh page in its own context; the app opened at `path`. */
-  open(path?: string, options?: BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> }): Promise<Page>;
+  /**
+   * A fresh page in its own context; the app opened at `path`. The what's-new sheet counts as seen unless
+   * `whatsNewUnseen` (see `markWhatsNewSeen`).
+   */
+  open(
+    path?: string,
+    options?: BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void>; whatsNewUnseen?: boolean },
+  ): Promise<Page>;
 }
 
 export interface Control {
@@ -88,13 +94,14 @@ export function useStack(): Stack {
     stack.control = makeControl(stack.api.url);
     stack.open = async (path = '', options = {}) => {
       await stack.control.reset();
-      const { beforeLoad, ...contextOptions } = options;
+      const { beforeLoad, whatsNewUnseen, ...contextOptions } = options;
       const context = await stack.browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'en-US',
         timezoneId: 'Europe/Paris',
         ...contextOptions,
       });
+      if (!whatsNewUnseen) await markWhatsNewSeen(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[pageerror]', error.message));
       if (beforeLoad) await beforeLoad(page);
@@ -358,3 +365,29 @@ export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>
     await row.getByRole('button', { name: 'Delete' }).elementHandle(),
   );
 }
+
+/** The browser key-value store's key of a saved store (it prefixes the app's keys with its instance id). */
+export const storedKey = (name: string) => `mmkv.default\\${name}`;
+
+/**
+ * Before every load of the context's pages, asks the test build to count the what's-new sheet of the current
+ * release as seen (src/testing/hooks/whatsNewTestHooks.ts), so that journeys about other things meet no sheet
+ * over their first home.
+ */
+export async function markWhatsNewSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (globalThis as { __sovrelWhatsNewSeen?: boolean }).__sovrelWhatsNewSeen = true;
+  });
+}
+
+/** The colour drawn at the top-left corner of the page. */
+export const pageBackground = (page: Page) =>
+  page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(5, 5);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      node = node.parentElement;
+    }
+    return 'none';
+  });

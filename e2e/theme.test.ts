@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useStack } from './harness';
+import { pageBackground, useStack } from './harness';
 
 const OUT = 'e2e/out';
 mkdirSync(OUT, { recursive: true });
@@ -16,18 +16,6 @@ const background = (page: Page, text: string, role = 'button') =>
       while (node && node.getAttribute('role') !== r) node = node.parentElement;
       return node ? getComputedStyle(node).backgroundColor : 'none';
     }, role);
-
-/** The colour drawn at the top-left corner of the page. */
-const pageBackground = (page: Page) =>
-  page.evaluate(() => {
-    let node: Element | null = document.elementFromPoint(5, 5);
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      node = node.parentElement;
-    }
-    return 'none';
-  });
 
 describe('theme in the browser', () => {
   const stack = useStack();

@@ -30,6 +30,7 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
+  nativeCrash: jest.fn(),
 }));
 
 jest.mock('@amplitude/analytics-react-native', () => ({

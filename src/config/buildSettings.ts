@@ -25,6 +25,8 @@ export const buildSettings = {
   /** The product's handle on the social services, and its French handle for a French UI. */
   socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE ?? '',
   socialHandleFr: process.env.EXPO_PUBLIC_SOCIAL_HANDLE_FR ?? '',
+  /** Developer accounts (sign-in user names, comma-separated) that get the developer menu in any build. */
+  devAccounts: process.env.EXPO_PUBLIC_DEV_ACCOUNTS ?? '',
 };
 
 /** Crash-reporting environment: the build's ENV, "production" only when absent. */

@@ -22,4 +22,9 @@ export const crashReporter: CrashReporter = {
   },
   addBreadcrumb: (breadcrumb) => SentrySdk.addBreadcrumb(breadcrumb),
   setUser: (user) => SentrySdk.setUser(user),
+  nativeCrash: () => SentrySdk.nativeCrash(),
+  // Uncaught, it reaches the global handler that crash reporting installs.
+  raiseTestError: (error) => {
+    throw error;
+  },
 };

@@ -9,3 +9,12 @@ describe('component profiler', () => {
     });
   });
 });
+
+describe('crash tests on the phone', () => {
+  it('throw the script error and call the native crash', () => {
+    const { crashReporter } = require('./crashReporting.native');
+    expect(() => crashReporter.raiseTestError(new Error('Test debug error'))).toThrow('Test debug error');
+    crashReporter.nativeCrash();
+    expect(SentrySdk.nativeCrash).toHaveBeenCalledTimes(1);
+  });
+});

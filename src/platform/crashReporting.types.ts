@@ -46,4 +46,8 @@ export interface CrashReporter {
     data?: Record<string, unknown>;
   }): void;
   setUser(user: CrashUser | null): void;
+  /** Crash test of the native side: ends the app on the phone; the browser stand-in only records it. */
+  nativeCrash(): void;
+  /** Crash test of the script side: throws `error` on the phone; the browser stand-in only reports it. */
+  raiseTestError(error: Error): void;
 }

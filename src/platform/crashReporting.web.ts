@@ -18,4 +18,11 @@ export const crashReporter: CrashReporter = {
   captureMessage: (message, context) => recordTest('crash', { op: 'captureMessage', message, context }),
   addBreadcrumb: (breadcrumb) => recordTest('crash', { op: 'addBreadcrumb', ...breadcrumb }),
   setUser: (user) => recordTest('crash', { op: 'setUser', user }),
+  // The crash tests never end the page: they leave their report and the page lives on.
+  nativeCrash: () => {
+    recordTest('crash', { op: 'nativeCrash' });
+    // eslint-disable-next-line no-console
+    console.warn('[crash] native crash test');
+  },
+  raiseTestError: (error) => crashReporter.captureException(error, { level: 'fatal' }),
 };

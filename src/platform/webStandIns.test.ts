@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { crashReporter } from './crashReporting.web';
 import { linking } from './linking.web';
 import { share } from './share.web';
 import { storeReview } from './storeReview.web';
@@ -106,4 +107,16 @@ it('records chat openings and announces the unread count a test sets', async () 
   expect(await chat.getUnreadConversationCount()).toBe(0);
   await chat.present();
   expect(testRecord()?.chat).toEqual([{ op: 'present' }]);
+});
+
+describe('crash tests in the browser', () => {
+  it('only leave their report: neither throws', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => crashReporter.raiseTestError(new Error('Test debug error'))).not.toThrow();
+    expect(() => crashReporter.nativeCrash()).not.toThrow();
+    expect(testRecord()?.crash).toEqual([
+      { op: 'captureException', message: 'Test debug error', context: { level: 'fatal' } },
+      { op: 'nativeCrash' },
+    ]);
+  });
 });

@@ -5,6 +5,7 @@ import { useHomeLoadingState } from '@/features/home/data/useHomeLoadingState';
 import { useSelectedDateStore } from '@/features/nutrition';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { presentWorkoutRecap } from '@/session/navigation/workoutRecap';
+import { useNewUpdatePopupData } from '@/session/whatsNew/useNewUpdatePopupData';
 import { Box } from '@/ui/Box';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { ScrollView } from '@/ui/ScrollView';
@@ -22,6 +23,7 @@ export function Home({ route, navigation }: Props) {
   const setSelectedDate = useSelectedDateStore((s) => s.setSelectedDate);
   const { loading, refetch } = useHomeLoadingState({ date: selectedDate });
   const recap = route.params?.showWorkoutRecap;
+  useNewUpdatePopupData();
 
   // Once per hand-over: the parameter is cleared at once, so coming back here never shows the recap again.
   useEffect(() => {

@@ -15,6 +15,7 @@ import { exposeImagePickerTestHooks } from './imagePickerTestHooks';
 import { exposeMealLogTestHooks } from './mealLogTestHooks';
 import { exposePlatformTestHooks } from './platformTestHooks';
 import { exposeBarcodeCameraTestHooks } from './barcodeCameraTestHooks';
+import { exposeWhatsNewTestHooks } from './whatsNewTestHooks';
 import { CanvasSampleHost } from './CanvasSampleHost';
 import { MealViewsSampleHost } from './MealViewsSampleHost';
 import { PictureSampleHost } from './PictureSampleHost';
@@ -37,6 +38,7 @@ export function TestHooks() {
     exposeMealLogTestHooks();
     exposePlatformTestHooks();
     exposeBarcodeCameraTestHooks();
+    exposeWhatsNewTestHooks();
     // Journeys that are not about signing in start from a stored token.
     exposeTest('logIn', async (username: string, token: string) => {
       await keychain.setCredentials(username, token);

@@ -4,7 +4,9 @@ import { linking } from '@/platform/linking';
 import { Sentry } from '@/platform/sentry';
 import { storeReview } from '@/platform/storeReview';
 import { supportChat } from '@/platform/supportChat';
+import { NewUpdatePopup } from '@/session/whatsNew/NewUpdatePopup';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
+import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { runSettingsAction, type SettingsActionDeps } from './settingsActions';
 import type { SettingsAction } from './settingsRows';
 
@@ -23,6 +25,7 @@ jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.
 jest.mock('@/platform/supportChat', () => ({ supportChat: { present: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/sentry', () => ({ Sentry: { captureException: jest.fn() } }));
 jest.mock('@/ui/portals/BottomSheetMenuPortal', () => ({ BottomSheetMenuPortal: { present: jest.fn() } }));
+jest.mock('@/ui/portals/BottomSheetModalPortal', () => ({ BottomSheetModalPortal: { present: jest.fn() } }));
 
 const canOpen = jest.mocked(linking.canOpenURL);
 const open = jest.mocked(linking.openURL);
@@ -135,8 +138,9 @@ describe('settings row presses', () => {
     expect(deps.logOut).toHaveBeenCalled();
   });
 
-  it('release notes do nothing yet', () => {
+  it("release notes show the what's-new sheet through the modal portal, and nothing else", () => {
     const deps = run('releaseNotes');
+    expect(jest.mocked(BottomSheetModalPortal.present).mock.calls).toEqual([[{ Modal: NewUpdatePopup }]]);
     expect([deps.navigate, alert, open].every((f) => jest.mocked(f).mock.calls.length === 0)).toBe(true);
   });
 });

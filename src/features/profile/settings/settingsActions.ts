@@ -6,6 +6,7 @@ import { Sentry } from '@/platform/sentry';
 import { storeReview } from '@/platform/storeReview';
 import { supportChat } from '@/platform/supportChat';
 import { logger } from '@/platform/logger';
+import { presentNewUpdatePopup } from '@/session/whatsNew/NewUpdatePopup';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import type { SettingsAction } from './settingsRows';
@@ -119,8 +120,7 @@ export function runSettingsAction(action: SettingsAction, deps: SettingsActionDe
     case 'clearUnsent':
       return confirmClearUnsent(deps.clearUnsentWorkouts);
     case 'releaseNotes':
-      // The release-notes popup comes with the home screen's popups.
-      return;
+      return presentNewUpdatePopup();
     case 'terms':
       void openTerms().catch((error: unknown) => logger.warn('Terms page not opened', error));
       return;

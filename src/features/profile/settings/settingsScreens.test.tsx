@@ -1,12 +1,15 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { useSettingsStore } from '@/features/training';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow';
+import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { withStandInServer } from '@/testing/testServer';
+import { useActiveThemeStore } from '@/theme/activeThemeStore';
 import { RowButtonCard } from '@/ui/RowButtonCard';
 import { DataSaverView } from './DataSaverView';
 import { SettingsButton } from './SettingsButton';
@@ -82,13 +85,48 @@ describe('RowButtonCard', () => {
 });
 
 describe('SettingsButton', () => {
-  it('runs its action on a short press only', () => {
+  afterEach(() => {
+    buildSettings.env = undefined;
+  });
+
+  function renderButton(onPress: () => void) {
+    const Wrapper = queryWrapper(createTestQueryClient());
+    renderThemed(
+      <Wrapper>
+        <BottomSheetModalProvider>
+          <SettingsButton onPress={onPress} />
+        </BottomSheetModalProvider>
+      </Wrapper>,
+    );
+  }
+
+  it.each([
+    ['production', false],
+    ['staging', true],
+  ])('a %s build: a held press opens the developer menu: %p; never the short action', (env, opens) => {
+    buildSettings.env = env;
     const onPress = jest.fn();
-    renderThemed(<SettingsButton onPress={onPress} />);
+    renderButton(onPress);
     fireEvent(screen.getByTestId('profile-settings-button'), 'longPress');
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Reset new update changes') !== null).toBe(opens);
     fireEvent.press(screen.getByTestId('profile-settings-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the menu before running an item, and shows the switched value next time', () => {
+    buildSettings.env = 'development';
+    useActiveThemeStore.getState().updatePersonalization();
+    renderButton(jest.fn());
+    fireEvent(screen.getByTestId('profile-settings-button'), 'longPress');
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText(/^DEV MODE : true \nENV : development \nHermes : Disabled \n/, asDrawn)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Switch Show Colored App : false'));
+    expect(screen.queryByText(/^Switch Show Colored App/)).toBeNull();
+    expect(useActiveThemeStore.getState().personalization.showColoredApp).toBe(true);
+    fireEvent(screen.getByTestId('profile-settings-button'), 'longPress');
+    expect(screen.getByText('Switch Show Colored App : true')).toBeOnTheScreen();
+    act(() => useActiveThemeStore.getState().updatePersonalization());
   });
 });
 

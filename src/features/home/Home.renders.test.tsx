@@ -22,6 +22,7 @@ jest.mock('./sections/AssessmentsSection', () => ({ AssessmentsSection: mockCoun
 jest.mock('./sections/WorkoutsSection', () => ({ WorkoutsSection: mockCounted('WorkoutsSection') }));
 jest.mock('./sections/NutritionSection', () => ({ NutritionSection: mockCounted('NutritionSection') }));
 jest.mock('./header/HomeCalendarSheet', () => ({ HomeCalendarSheet: mockCounted('HomeCalendarSheet') }));
+jest.mock('./header/MessagesButton', () => ({ MessagesButton: mockCounted('MessagesButton') }));
 jest.mock('./data/useHomeLoadingState', () => ({
   useHomeLoadingState: () => ({ loading: false, refetch: jest.fn() }),
 }));
@@ -70,6 +71,7 @@ it(`over ${TICKS} ticks of a running workout, the home screen commits once a tic
     expect.arrayContaining([
       'CustomHeader',
       'HomeCalendarSheet',
+      'MessagesButton',
       'DayTitle',
       'AssessmentsSection',
       'WorkoutsSection',

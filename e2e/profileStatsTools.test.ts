@@ -52,6 +52,12 @@ describe("the profile's statistics and tools", () => {
     const { sheet, load, reps } = calculator(page);
     await sheet.getByText('1RM calculator').waitFor();
     await waitForResult(page, '0');
+    // The fields keep to their half of the row: none runs under the result.
+    const [field, result] = await Promise.all([load.boundingBox(), calculator(page).result.boundingBox()]);
+    assert.ok(
+      field!.x + field!.width <= result!.x,
+      `field ends at ${field!.x + field!.width}, result starts at ${result!.x}`,
+    );
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await load.click();
     await page.keyboard.type('100');

@@ -143,7 +143,8 @@ const LabeledTextInput = forwardRef<TextInput, LabeledTextInputProps>(function L
             multiline
               ? { minHeight: 96, textAlignVertical: 'top' }
               : { height: height ?? 48, textAlignVertical: 'center' },
-            { fontFamily: 'Poppins-Regular', color: theme.colors.$foreground },
+            // minWidth 0: a browser input is otherwise as wide as its default size and overflows a narrow row.
+            { fontFamily: 'Poppins-Regular', color: theme.colors.$foreground, minWidth: 0 },
             inputStyle,
           ]}
           {...presetProps(preset)}

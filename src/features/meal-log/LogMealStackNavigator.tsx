@@ -5,13 +5,11 @@ import { MealFoodScreenNavigator, MealRecipeScreenNavigator } from './food';
 import { FoodPickerScreen } from './picker/FoodPickerScreen';
 import { FoodSearchScreen } from './foodSearch/FoodSearchScreen';
 import { onePickerPerCart, pickerRouteId } from './navigation/onePickerPerCart';
-import {
-  CustomEntryScreen,
-  EditSavedMealScreen,
-  EditSavedRecipeScreen,
-  LogFromMealScreen,
-  RecipesSearchScreen,
-} from './LogMealStubScreens';
+import { LogFromMealScreen } from './fromMeal/LogFromMealScreen';
+import { EditSavedMealScreen } from './savedMeal/EditSavedMealScreen';
+import { EditSavedRecipeScreen } from './recipeEditor/EditSavedRecipeScreen';
+import { RecipesSearchScreen } from './recipeSearch/RecipesSearchScreen';
+import { CustomEntryScreen } from './customEntry/CustomEntryScreen';
 
 const Stack = createNativeStackNavigator<LogMealStackParamList>();
 

@@ -5,6 +5,7 @@ export {
   calculateMealNutrient,
   calculateRecipeNutrient,
   makeMealFood,
+  sumNutrients,
 } from './nutrients/nutrientArithmetic';
 export { effectivePortion, isNumber, macroValue } from './nutrients/numbers';
 export {

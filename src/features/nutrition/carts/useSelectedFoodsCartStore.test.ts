@@ -72,9 +72,22 @@ describe('food carts', () => {
     expect(useFoodPickerDataStore.getState().recentFoods.map((e) => e.frequency)).toEqual([2]);
   });
 
+  it('takes a recipe entry typed "recipe" in as "receip", by every way in', () => {
+    const recipe = sampleRecipe('recipe_banana_porridge');
+    carts.getState().addFood('c1', { id: 'a', type: 'recipe', food: recipe }, 2);
+    carts.getState().addFoods('c1', [{ id: 'b', type: 'recipe', food: recipe } as never]);
+    carts.getState().addMeal('c1', { id: 'm', foods: [{ id: 'c', type: 'recipe', food: recipe }] });
+    expect(cart().foods.map((f) => [f.type, f.food.nbPortion])).toEqual([
+      ['receip', 2],
+      ['receip', recipe.nbPortion],
+      ['receip', recipe.nbPortion],
+    ]);
+    expect(useFoodPickerDataStore.getState().recentRecipes.map((e) => e.item)).toEqual([recipe]);
+  });
+
   it('changes nothing for an entry of another type, nor for a cart it lacks', () => {
     const before = carts.getState().carts;
-    expect(() => carts.getState().addFood('c1', { id: 'r', type: 'recipe', food: {} }, 1)).toThrow(
+    expect(() => carts.getState().addFood('c1', { id: 'r', type: 'drink', food: {} }, 1)).toThrow(
       'Invalid food meal type',
     );
     expect(() =>
@@ -82,7 +95,7 @@ describe('food carts', () => {
         id: 'm',
         foods: [
           { type: 'food', food: entryOf('food_oats', 1) },
-          { type: 'recipe', food: {} },
+          { type: 'drink', food: {} },
         ],
       }),
     ).toThrow();

@@ -39,6 +39,11 @@ interface SelectedFoodsCartStore {
 
 const history = () => useFoodPickerDataStore.getState();
 
+/** Some older records type a recipe entry "recipe"; the cart and every write know it as "receip". */
+export function normaliseEntryType<E extends { type: string }>(entry: E): E {
+  return entry.type === 'recipe' ? { ...entry, type: 'receip' } : entry;
+}
+
 /** The entry's amount: units of a food, servings of a recipe. */
 const amountOf = (entry: CartEntry) => (entry.food as { nbPortion?: number } | undefined)?.nbPortion;
 
@@ -59,7 +64,8 @@ export const useSelectedFoodsCartStore = create<SelectedFoodsCartStore>()((set, 
     carts: {},
     createCart: ({ cartId, type, mealId, foodDayId, mealName }) =>
       set((s) => ({ carts: { ...s.carts, [cartId]: { foods: [], type, mealId, foodDayId, mealName } } })),
-    addFood: (cartId, entry, amount) => {
+    addFood: (cartId, given, amount) => {
+      const entry = normaliseEntryType(given);
       if (!get().carts[cartId]) return void logger.warn('addFood', cartId, 'not found');
       // Scaled first: an entry of an unknown type throws before anything changes.
       const made = makeMealFood(entry, amount);
@@ -68,10 +74,15 @@ export const useSelectedFoodsCartStore = create<SelectedFoodsCartStore>()((set, 
       else history().logRecipe(entry.food as { id?: string });
     },
     addFoods: (cartId, entries) =>
-      void change('addFoods', cartId, (cart) => ({ ...cart, foods: [...cart.foods, ...entries] })),
+      void change('addFoods', cartId, (cart) => ({
+        ...cart,
+        foods: [...cart.foods, ...entries.map((entry) => normaliseEntryType(entry as CartEntry) as MealFood)],
+      })),
     addMeal: (cartId, meal) => {
       if (!get().carts[cartId]) return void logger.warn('addMeal', cartId, 'not found');
-      const made = (meal.foods ?? []).map((entry) => makeMealFood({ ...entry, id: newUniqueId() }, amountOf(entry)));
+      const made = (meal.foods ?? []).map((entry) =>
+        makeMealFood({ ...normaliseEntryType(entry), id: newUniqueId() }, amountOf(entry)),
+      );
       change('addMeal', cartId, (cart) => ({ ...cart, foods: [...cart.foods, ...made] }));
       history().logMeal(meal as { id?: string });
     },

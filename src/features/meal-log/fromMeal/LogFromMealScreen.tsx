@@ -1,23 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSavedMealsStore, type SavedMeal } from '@/features/meal-log/data';
-import { MealFoodLogBottomSheet, NutritientsSummary, StarSvg } from '@/features/meal-log/food';
+import { MealDetailsFrame, MealFoodLogBottomSheet, StarSvg } from '@/features/meal-log/food';
 import { FoodList } from '@/features/meal-log/lists';
-import { NutritionFacts, PencilNoteSVG, useSelectedFoodsCartStore, type MealThumbnail } from '@/features/nutrition';
+import { PencilNoteSVG, useSelectedFoodsCartStore, type MealThumbnail } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import type { LogMealStackParamList } from '@/session/navigation/types';
-import { useTheme } from '@/theme';
-import { StatusBar } from '@/theme/StatusBar';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
-import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
-import { Container } from '@/ui/Container';
-import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
-import { Text } from '@/ui/Text';
 import {
   chosenEntries,
   chosenTotals,
@@ -39,8 +32,6 @@ interface ReceivedMeal {
 
 type Navigation = NativeStackNavigationProp<LogMealStackParamList>;
 
-const BUTTON_ROOM = 80;
-
 const emojiOf = (thumbnail: MealThumbnail | null | undefined) =>
   thumbnail?.type === 'emoji' ? thumbnail.emoji : undefined;
 
@@ -48,8 +39,6 @@ const emojiOf = (thumbnail: MealThumbnail | null | undefined) =>
 export function LogFromMealScreen() {
   const { meal, cartId } = useRoute().params as { meal: ReceivedMeal; cartId: string };
   const { t } = useTranslation();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const sheetRef = useRef<BottomSheetRef>(null);
 
@@ -95,61 +84,41 @@ export function LogFromMealScreen() {
     });
 
   return (
-    <Container testID="log-from-meal-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.$primary100} />
-      <ParallaxProvider>
-        <ParallaxScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{
-            paddingHorizontal: theme.spacing.lg,
-            paddingBottom: insets.bottom + BUTTON_ROOM,
-            gap: theme.spacing.xl,
-          }}
-        >
-          <NutritientsSummary {...totals} />
-          {portion.foods.length > 0 ? (
-            <FoodList foods={portion.foods} selectedFoods={selected} setSelectedFoods={setSelected} />
-          ) : null}
-          <Box gap="md">
-            <Text fontSize={18} fontWeight="600">
-              {t('meal_food.nutrition_facts.title')}
-            </Text>
-            <NutritionFacts nutrients={totals} />
-          </Box>
-        </ParallaxScrollView>
-        <ParallaxHeader
-          title={meal.name ?? ''}
-          thumbnail={emojiOf(meal.thumbnail)}
-          onBackPress={() => navigation.goBack()}
-          rightAction={
-            isSaved
-              ? { icon: <PencilNoteSVG color="$white" testID="log-from-meal-menu" />, onPress: onRightActionPress }
-              : { icon: <StarSvg checked={false} testID="log-from-meal-star" />, onPress: saveMeal }
-          }
-        />
-      </ParallaxProvider>
-      {anyChosen ? (
-        <Box
-          position="absolute"
-          left={theme.spacing.xl}
-          right={theme.spacing.xl}
-          style={{ bottom: insets.bottom + theme.spacing.xl }}
-        >
+    <MealDetailsFrame
+      testID="log-from-meal-screen"
+      barStyle="dark-content"
+      nutrients={totals}
+      header={{
+        title: meal.name ?? '',
+        thumbnail: emojiOf(meal.thumbnail),
+        onBackPress: () => navigation.goBack(),
+        rightAction: isSaved
+          ? { icon: <PencilNoteSVG color="$white" testID="log-from-meal-menu" />, onPress: onRightActionPress }
+          : { icon: <StarSvg checked={false} testID="log-from-meal-star" />, onPress: saveMeal },
+      }}
+      button={
+        anyChosen ? (
           <Button
             variant="large-primary"
             title={t('common.action.add')}
             onPress={() => sheetRef.current?.present()}
             testID="log-from-meal-add"
           />
-        </Box>
+        ) : undefined
+      }
+      overlay={
+        <MealFoodLogBottomSheet
+          ref={sheetRef}
+          unit={t('meal_food.log_meal.quantity.unit')}
+          quantity={portion.quantity}
+          onQuantityChange={handleQuantityChange}
+          onConfirm={confirm}
+        />
+      }
+    >
+      {portion.foods.length > 0 ? (
+        <FoodList foods={portion.foods} selectedFoods={selected} setSelectedFoods={setSelected} />
       ) : null}
-      <MealFoodLogBottomSheet
-        ref={sheetRef}
-        unit={t('meal_food.log_meal.quantity.unit')}
-        quantity={portion.quantity}
-        onQuantityChange={handleQuantityChange}
-        onConfirm={confirm}
-      />
-    </Container>
+    </MealDetailsFrame>
   );
 }

@@ -49,13 +49,19 @@ describe('the picker header', () => {
     ])
       await page.getByText(title, { exact: true }).waitFor();
     await page.getByText('Create a meal', { exact: true }).click();
-    const params = JSON.parse(await page.getByTestId('log-meal-params').innerText());
-    assert.ok(params.mealId);
+    const editor = page.getByTestId('edit-saved-meal-screen');
+    await editor.waitFor();
     const stored = JSON.parse(await savedMeals(page));
-    assert.deepEqual(
-      stored.state.meals.find((m: { id: string }) => m.id === params.mealId),
-      { id: params.mealId, name: 'My meal', foods: [], nutrients: { calories: 0, proteins: 0, carbs: 0, lipids: 0 } },
-    );
+    assert.equal(stored.state.meals.length, 1);
+    const [created] = stored.state.meals;
+    assert.ok(created.id);
+    assert.deepEqual(created, {
+      id: created.id,
+      name: 'My meal',
+      foods: [],
+      nutrients: { calories: 0, proteins: 0, carbs: 0, lipids: 0 },
+    });
+    await editor.getByText('My meal', { exact: true }).last().waitFor();
     await page.context().close();
   });
 

@@ -1,19 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { NutritionFacts, type Nutrients } from '@/features/nutrition';
-import { useTranslation } from '@/i18n';
-import { useTheme } from '@/theme';
-import { StatusBar } from '@/theme/StatusBar';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
-import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
-import { Container } from '@/ui/Container';
-import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
-import { Text } from '@/ui/Text';
+import type { Nutrients } from '@/features/nutrition';
+import { MealDetailsFrame } from './MealDetailsFrame';
 import { MealFoodLogBottomSheet } from './MealFoodLogBottomSheet';
-import { NutritientsSummary } from './NutritientsSummary';
 import { StarSvg } from './StarSvg';
 
 export interface MealEntryFrameProps {
@@ -35,8 +27,6 @@ export interface MealEntryFrameProps {
   children?: ReactNode;
 }
 
-const BUTTON_ROOM = 80;
-
 /**
  * What the food and recipe screens share: the collapsing header with back and star, the content between the macros
  * and the nutrition facts, and, while the entry can be confirmed, the bottom button and the quantity sheet, which
@@ -57,9 +47,6 @@ export function MealEntryFrame({
   nutrients,
   children,
 }: MealEntryFrameProps) {
-  const { t } = useTranslation();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const sheetRef = useRef<BottomSheetRef>(null);
 
@@ -70,51 +57,30 @@ export function MealEntryFrame({
   }, []);
 
   return (
-    <Container testID="meal-entry-screen">
-      <StatusBar backgroundColor={theme.colors.$primary100} />
-      <ParallaxProvider>
-        <ParallaxScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{
-            paddingHorizontal: theme.spacing.lg,
-            paddingBottom: insets.bottom + BUTTON_ROOM,
-            gap: theme.spacing.xl,
-          }}
-          testID="meal-entry-scroll"
-        >
-          <NutritientsSummary {...nutrients} />
-          {children}
-          <Box gap="md">
-            <Text fontSize={18} fontWeight="600">
-              {t('meal_food.nutrition_facts.title')}
-            </Text>
-            <NutritionFacts nutrients={nutrients} />
-          </Box>
-        </ParallaxScrollView>
-        <ParallaxHeader
-          title={title}
-          backgroundImage={picture}
-          onBackPress={() => navigation.goBack()}
-          rightAction={{ icon: <StarSvg checked={starred} testID="meal-entry-star" />, onPress: onStarPress }}
-        />
-      </ParallaxProvider>
-      {canConfirm ? (
-        <>
-          <Box
-            position="absolute"
-            left={theme.spacing.xl}
-            right={theme.spacing.xl}
-            style={{ bottom: insets.bottom + theme.spacing.xl }}
-          >
-            <Button
-              variant="large-primary"
-              title={button}
-              loading={busy}
-              disabled={busy}
-              onPress={() => sheetRef.current?.present()}
-              testID="meal-entry-button"
-            />
-          </Box>
+    <MealDetailsFrame
+      testID="meal-entry-screen"
+      scrollTestID="meal-entry-scroll"
+      nutrients={nutrients}
+      header={{
+        title,
+        backgroundImage: picture,
+        onBackPress: () => navigation.goBack(),
+        rightAction: { icon: <StarSvg checked={starred} testID="meal-entry-star" />, onPress: onStarPress },
+      }}
+      button={
+        canConfirm ? (
+          <Button
+            variant="large-primary"
+            title={button}
+            loading={busy}
+            disabled={busy}
+            onPress={() => sheetRef.current?.present()}
+            testID="meal-entry-button"
+          />
+        ) : undefined
+      }
+      overlay={
+        canConfirm ? (
           <MealFoodLogBottomSheet
             ref={sheetRef}
             unit={unit}
@@ -122,8 +88,10 @@ export function MealEntryFrame({
             onQuantityChange={onQuantityChange}
             onConfirm={onConfirm}
           />
-        </>
-      ) : null}
-    </Container>
+        ) : undefined
+      }
+    >
+      {children}
+    </MealDetailsFrame>
   );
 }

@@ -21,12 +21,18 @@ export interface MealEntryCardProps {
 export function MealEntryCard({ name, detail, calories, checked, onToggle, onRemove, testID }: MealEntryCardProps) {
   const { t } = useTranslation();
   const removable = !!onRemove;
+  // In removal mode the card is a plain box: a disabled card would mark its remove button disabled as well.
+  const Frame = removable ? Box : Card;
+  const frameProps = removable
+    ? { backgroundColor: '$cardBackground' as const, borderRadius: 'sm' as const, alignSelf: 'stretch' as const }
+    : {
+        accessibilityRole: 'checkbox' as const,
+        accessibilityState: { checked: !!checked },
+        onPress: onToggle,
+      };
   return (
-    <Card
-      accessibilityRole={removable ? undefined : 'checkbox'}
-      accessibilityState={removable ? undefined : { checked: !!checked }}
-      disabled={removable}
-      onPress={removable ? undefined : onToggle}
+    <Frame
+      {...frameProps}
       flexDirection="row"
       alignItems="center"
       gap="md"
@@ -60,6 +66,6 @@ export function MealEntryCard({ name, detail, calories, checked, onToggle, onRem
           <Icon name="cross" color="$white" size={12} />
         </TouchableOpacity>
       ) : null}
-    </Card>
+    </Frame>
   );
 }

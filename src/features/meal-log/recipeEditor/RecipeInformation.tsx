@@ -1,10 +1,11 @@
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { NutritionNumberInput } from '@/features/meal-log/food/NutritionNumberInput';
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import { Text } from '@/ui/Text';
+import { formKit } from './formKit';
 import type { RecipeFormValues } from './recipeForm';
 import type { RecipeNumberField } from './useRecipeEditor';
 
@@ -20,6 +21,7 @@ const NUMBERS: RecipeNumberField[] = ['nbPortion', 'prepDuration', 'cookDuration
 /** Servings, the two durations and the description. */
 export function RecipeInformation({ control, values, onAdjust, onType }: RecipeInformationProps) {
   const { t } = useTranslation();
+  const { Controller } = formKit();
   return (
     <Box gap="md">
       <Text fontSize={16} fontWeight="500">

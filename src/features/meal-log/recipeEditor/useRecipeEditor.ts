@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 
 import { useUserRecipesStore } from '@/features/meal-log/data/useUserRecipesStore';
 import { useEditorCart } from '@/features/meal-log/editors/useEditorCart';
@@ -21,6 +20,7 @@ import {
   showsSave,
   type RecipeFormValues,
 } from './recipeForm';
+import { formKit } from './formKit';
 import { useRecipePicture } from './useRecipePicture';
 
 export type RecipeNumberField = 'nbPortion' | 'prepDuration' | 'cookDuration';
@@ -36,6 +36,7 @@ export function useRecipeEditor(recipeId: string) {
       foods: openingIngredients(recipe),
     };
   });
+  const { useForm, useWatch } = formKit();
   const form = useForm<RecipeFormValues>({ defaultValues: start.values });
   const { control, getValues, setValue, handleSubmit } = form;
   const values = useWatch({ control }) as RecipeFormValues;

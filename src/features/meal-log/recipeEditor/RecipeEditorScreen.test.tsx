@@ -10,7 +10,8 @@ import { entryOf, sampleRecipe } from '@/features/nutrition/testing/sampleFoods'
 import { renderThemed } from '@/testing/renderThemed';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
-import { EditSavedRecipeScreen } from './EditSavedRecipeScreen';
+import { loadFormKit } from './formKit';
+import { RecipeEditorScreen } from './RecipeEditorScreen';
 
 const mockSendPicture = jest.fn();
 jest.mock('@/api/useUploadPicture', () => ({
@@ -26,6 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const UPLOADED = 'https://storage.test/logged-meal-picture/soup.jpg';
 let alert: jest.SpyInstance;
+beforeAll(() => loadFormKit());
 beforeEach(() => {
   mockNavigation.push.mockClear();
   mockNavigation.goBack.mockClear();
@@ -44,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 function show() {
   renderThemed(
     <BottomSheetModalProvider>
-      <EditSavedRecipeScreen />
+      <RecipeEditorScreen />
       <BottomSheetMenuPortal />
       <BottomSheetModalPortal />
     </BottomSheetModalProvider>,
@@ -62,7 +64,7 @@ const choosePicture = async (uri: string) => {
   fireEvent.press(await screen.findByText('Choose from the photo library'));
 };
 
-describe('EditSavedRecipeScreen', () => {
+describe('RecipeEditorScreen', () => {
   it('builds a recipe from picked foods, steps, servings and a new name, and saves it', async () => {
     show();
     expect(screen.getAllByText('Recipe').length).toBeGreaterThan(0);

@@ -11,3 +11,5 @@ export { MailView } from '@/session/editors/MailView';
 export { HeightView, WeightView } from '@/session/editors/MeasureViews';
 export { NameView } from '@/session/editors/NameView';
 export { PhoneNumberScreen } from '@/session/editors/PhoneNumberScreen';
+// The form library, for the screens of other features that build on it.
+export { Controller, useForm, useWatch } from 'react-hook-form';

@@ -1,3 +1,6 @@
-import { LogMealStubScreen } from '@/features/meal-log/LogMealStubScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loadFormKit } from './formKit';
+import { RecipeEditorScreen } from './RecipeEditorScreen';
 
-export const EditSavedRecipeScreen = () => <LogMealStubScreen title="EditSavedRecipeScreen" />;
+/** The recipe editor, drawn once its form library has arrived. */
+export const EditSavedRecipeScreen = lazyScreen(() => loadFormKit().then(() => RecipeEditorScreen));

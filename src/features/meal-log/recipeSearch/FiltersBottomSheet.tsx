@@ -1,0 +1,78 @@
+import { forwardRef, useMemo, type ReactNode } from 'react';
+
+import { useTranslation } from '@/i18n';
+import { Box } from '@/ui/Box';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
+import Button from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { cookingTimeChips, mealTypeChips } from './filterChips';
+import { RecipeTagFiltersList } from './RecipeTagFiltersList';
+import { useRecipesFiltersContext } from './RecipesFiltersContext';
+import { RemoteFilters } from './RemoteFilters';
+
+function FilterSection({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <Box gap="sm" marginTop="lg">
+      <Text fontWeight="600" color="$neutral900">
+        {heading}
+      </Text>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The filter sheet: chips edit the draft; Apply makes it the list's filters, Reset empties both. Closing it any
+ * other way keeps the draft for the next opening and leaves the list as it was.
+ */
+export const FiltersBottomSheet = forwardRef<BottomSheetRef>(function FiltersBottomSheet(_props, ref) {
+  const { t } = useTranslation();
+  const { resetFilters, applyFilters } = useRecipesFiltersContext();
+  const close = () => (ref && typeof ref === 'object' ? ref.current?.dismiss() : undefined);
+
+  const handleResetFilters = () => {
+    resetFilters();
+    close();
+  };
+  const handleApplyFilters = () => {
+    applyFilters();
+    close();
+  };
+
+  const handle = useMemo(
+    () => ({
+      title: t('recipes.filter.bottom_sheet.title'),
+      rightButtonText: t('common.action.reset'),
+      onRightButtonPress: handleResetFilters,
+    }),
+    // The reset handler only reads stable callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t],
+  );
+
+  return (
+    <BottomSheet ref={ref} snapPoint={null} enableDynamicSizing handleComponentProps={handle}>
+      <BottomSheetScrollView paddingHorizontal="xl" flex={0} testID="recipe-filters-sheet">
+        <FilterSection heading={t('recipes.filter.meal_type.heading')}>
+          <RecipeTagFiltersList filterType="mealTypes" chips={mealTypeChips()} />
+        </FilterSection>
+        <FilterSection heading={t('recipes.filter.diet.heading')}>
+          <RemoteFilters tagType="dietaries" />
+        </FilterSection>
+        <FilterSection heading={t('recipes.filter.equipment.heading')}>
+          <RemoteFilters tagType="equipments" />
+        </FilterSection>
+        <FilterSection heading={t('recipes.filter.cookingTime.heading')}>
+          <RecipeTagFiltersList filterType="cookingTime" chips={cookingTimeChips()} />
+        </FilterSection>
+        <Button
+          title={t('recipes.filter.apply_filter')}
+          onPress={handleApplyFilters}
+          marginVertical="xl"
+          testID="recipe-filters-apply"
+        />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+});

@@ -3,12 +3,12 @@ import { forwardRef, useMemo, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
-import { BottomSheetScrollView } from '@/ui/BottomSheetPrimitives';
+import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
 import Button from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { cookingTimeChips, mealTypeChips } from './filterChips';
 import { RecipeTagFiltersList } from './RecipeTagFiltersList';
-import { useRecipesFiltersContext } from './RecipesFiltersContext';
+import { RecipesFiltersRelay, useRecipesFiltersContext } from './RecipesFiltersContext';
 import { RemoteFilters } from './RemoteFilters';
 
 function FilterSection({ heading, children }: { heading: string; children: ReactNode }) {
@@ -23,12 +23,13 @@ function FilterSection({ heading, children }: { heading: string; children: React
 }
 
 /**
- * The filter sheet: chips edit the draft; Apply makes it the list's filters, Reset empties both. Closing it any
+ * The filter sheet, as tall as its content (the kit's content view measures it): chips edit the draft; Apply makes it the list's filters, Reset empties both. Closing it any
  * other way keeps the draft for the next opening and leaves the list as it was.
  */
 export const FiltersBottomSheet = forwardRef<BottomSheetRef>(function FiltersBottomSheet(_props, ref) {
   const { t } = useTranslation();
-  const { resetFilters, applyFilters } = useRecipesFiltersContext();
+  const state = useRecipesFiltersContext();
+  const { resetFilters, applyFilters } = state;
   const close = () => (ref && typeof ref === 'object' ? ref.current?.dismiss() : undefined);
 
   const handleResetFilters = () => {
@@ -53,26 +54,30 @@ export const FiltersBottomSheet = forwardRef<BottomSheetRef>(function FiltersBot
 
   return (
     <BottomSheet ref={ref} snapPoint={null} enableDynamicSizing handleComponentProps={handle}>
-      <BottomSheetScrollView paddingHorizontal="xl" flex={0} testID="recipe-filters-sheet">
-        <FilterSection heading={t('recipes.filter.meal_type.heading')}>
-          <RecipeTagFiltersList filterType="mealTypes" chips={mealTypeChips()} />
-        </FilterSection>
-        <FilterSection heading={t('recipes.filter.diet.heading')}>
-          <RemoteFilters tagType="dietaries" />
-        </FilterSection>
-        <FilterSection heading={t('recipes.filter.equipment.heading')}>
-          <RemoteFilters tagType="equipments" />
-        </FilterSection>
-        <FilterSection heading={t('recipes.filter.cookingTime.heading')}>
-          <RecipeTagFiltersList filterType="cookingTime" chips={cookingTimeChips()} />
-        </FilterSection>
-        <Button
-          title={t('recipes.filter.apply_filter')}
-          onPress={handleApplyFilters}
-          marginVertical="xl"
-          testID="recipe-filters-apply"
-        />
-      </BottomSheetScrollView>
+      <RecipesFiltersRelay value={state}>
+        <BottomSheetBox paddingHorizontal="xl">
+          <Box testID="recipe-filters-sheet">
+            <FilterSection heading={t('recipes.filter.meal_type.heading')}>
+              <RecipeTagFiltersList filterType="mealTypes" chips={mealTypeChips()} />
+            </FilterSection>
+            <FilterSection heading={t('recipes.filter.diet.heading')}>
+              <RemoteFilters tagType="dietaries" />
+            </FilterSection>
+            <FilterSection heading={t('recipes.filter.equipment.heading')}>
+              <RemoteFilters tagType="equipments" />
+            </FilterSection>
+            <FilterSection heading={t('recipes.filter.cookingTime.heading')}>
+              <RecipeTagFiltersList filterType="cookingTime" chips={cookingTimeChips()} />
+            </FilterSection>
+            <Button
+              title={t('recipes.filter.apply_filter')}
+              onPress={handleApplyFilters}
+              marginVertical="xl"
+              testID="recipe-filters-apply"
+            />
+          </Box>
+        </BottomSheetBox>
+      </RecipesFiltersRelay>
     </BottomSheet>
   );
 });

@@ -41,6 +41,11 @@ export function RecipesFiltersProvider({ cartId, children }: { cartId: string; c
   return <RecipesFiltersContext.Provider value={value}>{children}</RecipesFiltersContext.Provider>;
 }
 
+/** Hands the screen's state on to views the sheet kit draws outside the screen's tree. */
+export function RecipesFiltersRelay({ value, children }: { value: RecipesFiltersContextValue; children: ReactNode }) {
+  return <RecipesFiltersContext.Provider value={value}>{children}</RecipesFiltersContext.Provider>;
+}
+
 export function useRecipesFiltersContext(): RecipesFiltersContextValue {
   const value = useContext(RecipesFiltersContext);
   if (!value) throw new Error('useRecipesFiltersContext outside RecipesFiltersProvider');

@@ -4,6 +4,7 @@ import { useGetRecipes, type Recipe } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import { FlatList } from '@/ui/FlatList';
 import { Text } from '@/ui/Text';
+import { previewOf } from './recipeHighlights';
 import { RecipeItemPreview } from './RecipeItemPreview';
 import { useRecipesFiltersContext } from './RecipesFiltersContext';
 import { useOpenRecipe } from './useOpenRecipe';
@@ -28,9 +29,7 @@ export function RecipeVerticalList() {
   }
   const renderCard: ListRenderItem<Recipe> = ({ item }) => (
     <RecipeItemPreview
-      name={item.name}
-      pictureUrl={item.pictureUrl}
-      highlights={{ cookingTime: item.cookDuration, tags: item.nutritionTags }}
+      {...previewOf(item)}
       width="100%"
       height={200}
       onPress={() => openRecipe(item)}

@@ -6,6 +6,7 @@ import { Carousel } from '@/ui/cards/Carousel';
 import { FlatList } from '@/ui/FlatList';
 import { RefreshControl } from '@/ui/RefreshControl';
 import type { Recipe } from '@/features/nutrition';
+import { previewOf } from './recipeHighlights';
 import { RecipeItemPreview } from './RecipeItemPreview';
 import type { RecipeSection } from './recipeSections';
 
@@ -23,9 +24,7 @@ export function RecipesCarousel({ sections, onRefresh, refreshing, onOpen }: Rec
   const { t } = useTranslation();
   const renderCard: ListRenderItem<Recipe> = ({ item }) => (
     <RecipeItemPreview
-      name={item.name}
-      pictureUrl={item.pictureUrl}
-      highlights={{ cookingTime: item.cookDuration, tags: item.nutritionTags }}
+      {...previewOf(item)}
       marginRight="sm"
       onPress={() => onOpen(item)}
       testID={`recipe-card-${item.id}`}

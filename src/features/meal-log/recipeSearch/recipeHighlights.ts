@@ -1,3 +1,4 @@
+import type { Recipe } from '@/features/nutrition';
 import { t } from '@/i18n';
 
 // Cooking-time texts are fixed, the same in every language.
@@ -26,3 +27,10 @@ export function nutritionTagText(tags: unknown): string | undefined {
   if (first === 'low_fat') return `🥗 ${t('recipe.nutrition_tags.low_fat')}`;
   return undefined;
 }
+
+/** What a recipe card shows of a recipe. */
+export const previewOf = (recipe: Recipe) => ({
+  name: recipe.name,
+  pictureUrl: recipe.pictureUrl,
+  highlights: { cookingTime: recipe.cookDuration, tags: recipe.nutritionTags },
+});

@@ -109,6 +109,8 @@ interface Plan {
   picture?: string;
   portion?: number;
   prepDuration?: number;
+  cookDuration?: number;
+  nutritionTags?: string[];
   mealTypes: string[];
   dietaries: string[];
   equipments: string[];
@@ -116,6 +118,8 @@ interface Plan {
   steps: string[];
   /** The search hit carries the steps too; otherwise only the REST record has them. */
   stepsInHit: boolean;
+  /** Left out of the hosted search index (the REST library only), so the index's hits stay as they were. */
+  libraryOnly?: boolean;
 }
 
 const plans: Plan[] = [
@@ -126,6 +130,8 @@ const plans: Plan[] = [
     picture: 'chicken-rice-bowl',
     portion: 2,
     prepDuration: 10,
+    cookDuration: 25,
+    nutritionTags: ['high_protein', 'low_fat'],
     mealTypes: ['lunch', 'dinner'],
     dietaries: ['gluten_free', 'dairy_free'],
     equipments: ['stove'],
@@ -148,6 +154,7 @@ const plans: Plan[] = [
     creatorId: 'coach_marc',
     portion: 4,
     prepDuration: 5,
+    cookDuration: 10,
     mealTypes: ['breakfast'],
     dietaries: ['vegetarian'],
     equipments: ['stove'],
@@ -162,6 +169,8 @@ const plans: Plan[] = [
     picture: 'salmon-sweet-potato',
     portion: 2,
     prepDuration: 15,
+    cookDuration: 45,
+    nutritionTags: ['high_protein'],
     mealTypes: ['dinner'],
     dietaries: ['gluten_free', 'dairy_free', 'no_pork'],
     equipments: ['oven'],
@@ -186,6 +195,8 @@ const plans: Plan[] = [
     picture: 'greek-yogurt-bowl',
     portion: 1,
     prepDuration: 3,
+    cookDuration: 0,
+    nutritionTags: ['low_fat', 'high_protein'],
     mealTypes: ['breakfast', 'collation'],
     dietaries: ['vegetarian', 'gluten_free'],
     equipments: [],
@@ -200,6 +211,8 @@ const plans: Plan[] = [
     picture: 'lentil-curry',
     portion: 4,
     prepDuration: 35,
+    cookDuration: 30,
+    nutritionTags: ['low_fat'],
     mealTypes: ['lunch', 'dinner'],
     dietaries: ['vegan', 'vegetarian', 'gluten_free'],
     equipments: ['stove', 'rice_cooker'],
@@ -225,6 +238,8 @@ const plans: Plan[] = [
     picture: 'veggie-omelette',
     portion: 1,
     prepDuration: 10,
+    cookDuration: 8,
+    nutritionTags: ['high_protein'],
     mealTypes: ['breakfast', 'lunch'],
     dietaries: ['vegetarian', 'gluten_free'],
     equipments: ['stove'],
@@ -244,6 +259,8 @@ const plans: Plan[] = [
     picture: 'tuna-pasta-salad',
     portion: 3,
     prepDuration: 20,
+    cookDuration: 12,
+    nutritionTags: ['high_protein', 'low_fat'],
     mealTypes: ['lunch'],
     dietaries: ['dairy_free'],
     equipments: ['stove'],
@@ -275,12 +292,128 @@ const plans: Plan[] = [
     picture: 'overnight-oats',
     portion: 1,
     prepDuration: 5,
+    cookDuration: 0,
     mealTypes: ['breakfast'],
     dietaries: ['vegetarian'],
     equipments: [],
     ingredients: [ingredient(foods.oats, 60), ingredient(foods.milk, 150), ingredient(foods.blueberries, 50)],
     steps: ['Stir the oats into the milk and leave overnight in the fridge.', 'Top with the blueberries.'],
     stepsInHit: true,
+  },
+  {
+    id: 'recipe_baked_egg_muffins',
+    name: 'Baked egg & spinach muffins',
+    creatorId: 'sovrel',
+    portion: 6,
+    prepDuration: 10,
+    cookDuration: 16,
+    nutritionTags: ['high_protein'],
+    mealTypes: ['breakfast'],
+    dietaries: ['vegetarian', 'gluten_free', 'keto'],
+    equipments: ['oven'],
+    ingredients: [ingredient(foods.egg, 8), ingredient(foods.spinach, 120), ingredient(foods.pepper, 1)],
+    steps: ['Whisk the eggs with the chopped spinach and pepper.', 'Bake in a muffin tray for 16 minutes at 180 °C.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    id: 'recipe_banana_smoothie',
+    name: 'Banana almond smoothie',
+    creatorId: 'coach_marc',
+    portion: 1,
+    prepDuration: 5,
+    nutritionTags: ['low_fat', 'high_protein'],
+    mealTypes: ['breakfast', 'collation'],
+    dietaries: ['vegetarian', 'gluten_free', 'none'],
+    equipments: ['blender'],
+    ingredients: [ingredient(foods.banana, 1), ingredient(foods.milk, 250), ingredient(foods.almonds, 15)],
+    steps: ['Blend everything until smooth.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    id: 'recipe_bean_chili',
+    name: 'Slow-cooked bean chili',
+    creatorId: 'sovrel',
+    portion: 4,
+    prepDuration: 20,
+    cookDuration: 61,
+    nutritionTags: ['high_protein', 'low_fat'],
+    mealTypes: ['dinner'],
+    dietaries: ['dairy_free', 'no_pork', 'none'],
+    equipments: ['slow_cooker', 'stove', 'dutch_oven'],
+    ingredients: [
+      ingredient(foods.lentils, 200),
+      ingredient(foods.tomatoes, 800),
+      ingredient(foods.pepper, 2),
+      ingredient(foods.rice, 600),
+    ],
+    steps: ['Brown the peppers.', 'Add the lentils and tomatoes and cook gently for an hour.', 'Serve with the rice.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    id: 'recipe_roast_chicken_traybake',
+    name: 'Lemon chicken traybake',
+    creatorId: 'coach_marc',
+    portion: 4,
+    prepDuration: 15,
+    cookDuration: 60,
+    nutritionTags: ['high_protein'],
+    mealTypes: ['dinner', 'lunch'],
+    dietaries: ['gluten_free', 'dairy_free'],
+    equipments: ['oven'],
+    ingredients: [ingredient(foods.chicken, 600), ingredient(foods.sweetPotato, 600), ingredient(foods.oliveOil, 20)],
+    steps: ['Toss everything in the oil.', 'Roast for an hour at 200 °C.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    id: 'recipe_steamed_salmon_rice',
+    name: 'Steamed salmon with rice',
+    creatorId: 'sovrel',
+    portion: 2,
+    prepDuration: 10,
+    cookDuration: 15,
+    nutritionTags: ['low_fat'],
+    mealTypes: ['lunch'],
+    dietaries: ['gluten_free', 'dairy_free', 'no_pork'],
+    equipments: ['steamer', 'rice_cooker'],
+    ingredients: [ingredient(foods.salmon, 250), ingredient(foods.rice, 300), ingredient(foods.broccoli, 150)],
+    steps: ['Cook the rice.', 'Steam the salmon and the broccoli for 15 minutes.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    id: 'recipe_energy_bites',
+    name: 'Oat & honey energy bites',
+    creatorId: 'sovrel',
+    portion: 10,
+    prepDuration: 15,
+    cookDuration: 0,
+    mealTypes: ['collation'],
+    dietaries: ['vegetarian'],
+    equipments: ['food_processor'],
+    ingredients: [ingredient(foods.oats, 150), ingredient(foods.honey, 60), ingredient(foods.dates, 8)],
+    steps: ['Blend the dates, then mix in the oats and honey.', 'Roll into ten balls and chill.'],
+    stepsInHit: false,
+    libraryOnly: true,
+  },
+  {
+    // Filed under no meal type: no carousel shows it, the search does.
+    id: 'recipe_tomato_sauce',
+    name: 'Batch tomato sauce',
+    creatorId: 'sovrel',
+    portion: 8,
+    prepDuration: 10,
+    cookDuration: 45,
+    mealTypes: [],
+    dietaries: ['vegan', 'vegetarian', 'gluten_free'],
+    equipments: ['stove'],
+    ingredients: [ingredient(foods.tomatoes, 1600), ingredient(foods.oliveOil, 30)],
+    steps: ['Simmer the tomatoes with the oil for 45 minutes.'],
+    stepsInHit: false,
+    libraryOnly: true,
   },
 ];
 
@@ -293,6 +426,8 @@ const records = plans.map((plan) => ({
   ...(plan.picture ? { pictureUrl: `https://bucket.test/recipes/${plan.picture}.jpg` } : {}),
   ...(plan.portion ? { portion: plan.portion } : {}),
   ...(plan.prepDuration ? { prepDuration: plan.prepDuration } : {}),
+  ...(plan.cookDuration !== undefined ? { cookDuration: plan.cookDuration } : {}),
+  ...(plan.nutritionTags ? { nutritionTags: plan.nutritionTags } : {}),
   mealTypes: plan.mealTypes,
   dietaries: plan.dietaries,
   equipments: plan.equipments,
@@ -303,12 +438,15 @@ const records = plans.map((plan) => ({
   active: true,
 }));
 
-const hits = records.map((record, i) => {
+const hits = records.flatMap((record, i) => {
+  if (plans[i].libraryOnly) return [];
   const { instructions, ...rest } = record;
-  return { objectID: record.id, ...rest, ...(plans[i].stepsInHit ? { instructions } : {}) };
+  return [{ objectID: record.id, ...rest, ...(plans[i].stepsInHit ? { instructions } : {}) }];
 });
 
-const tagsOf = (field: 'dietaries' | 'equipments') => [...new Set(plans.flatMap((plan) => plan[field]))].sort();
+// The server lists "none" among the values; the filter sheet leaves it out.
+const tagsOf = (field: 'dietaries' | 'equipments') =>
+  [...new Set([...plans.flatMap((plan) => plan[field]), 'none'])].sort();
 
 const fixtures = join(__dirname, '../devserver/fixtures');
 writeFileSync(

@@ -65,7 +65,7 @@ export { MacrosText, type MacrosTextProps } from './meals/MacrosText';
 export { MealDisplayComponent, type DisplayedMeal } from './meals/MealDisplayComponent';
 export { recipesKeys } from './recipes/recipesKeys';
 export { useGetRecipes, useRecipeData, useRecipeTags } from './recipes/recipeQueries';
-export { getMealName } from './recipes/recipeFields';
+export { getMealName, recipeTagText } from './recipes/recipeFields';
 export { FoodItemComponent, type FoodItemComponentProps } from './recipes/FoodItemComponent';
 export { ReceipPreviewComponent } from './recipes/ReceipPreviewComponent';
 export { RecipeDetailsModal, type RecipeDetailsModalProps } from './recipes/RecipeDetailsModal';

@@ -1,4 +1,5 @@
 import { effectivePortion, isNumber, macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
+import { t } from '@/i18n';
 
 // What the recipe views read of a search hit, a recipe record or an ingredient: flat values first, else the
 // `nutrients` record (some replies carry only that).
@@ -13,6 +14,11 @@ const MEAL_TYPE_KEYS: Record<string, string> = {
 /** The translation key of a meal type; none for another type. */
 export function getMealName(mealType: unknown): string | undefined {
   return typeof mealType === 'string' && Object.hasOwn(MEAL_TYPE_KEYS, mealType) ? MEAL_TYPE_KEYS[mealType] : undefined;
+}
+
+/** The text of a diet or equipment tag value; the value itself where no table holds its key. */
+export function recipeTagText(tagType: 'dietaries' | 'equipments', value: string): string {
+  return t(`recipes.${tagType}.${value}`, { defaultValue: value });
 }
 
 export interface Macros {

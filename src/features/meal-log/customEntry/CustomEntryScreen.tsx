@@ -1,3 +1,102 @@
-import { LogMealStubScreen } from '@/features/meal-log/LogMealStubScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller, useWatch } from 'react-hook-form';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const CustomEntryScreen = () => <LogMealStubScreen title="CustomEntryScreen" />;
+import { useTextInputModal } from '@/features/meal-log/textInput/useTextInputModal';
+import { useSelectedFoodsCartStore } from '@/features/nutrition';
+import { useTranslation } from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { newUniqueId } from '@/platform/uniqueId';
+import { useAthleteData } from '@/session/athlete/useAthleteData';
+import type { LogMealStackParamList } from '@/session/navigation/types';
+import { useTheme } from '@/theme';
+import { Box } from '@/ui/Box';
+import Button from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
+import { makeCustomEntry, NUTRIENT_FIELDS } from './customEntryRecord';
+import { NutrientInput } from './NutrientInput';
+import { useCustomEntryForm } from './useCustomEntryForm';
+
+const BUTTON_ROOM = 80;
+
+/** A food of no catalogue: a name and its macros for one portion, put into the cart on Add. */
+export function CustomEntryScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { cartId } = useRoute<RouteProp<LogMealStackParamList, 'CustomEntryScreen'>>().params;
+  const { athlete } = useAthleteData();
+  const { openTextInputModal } = useTextInputModal();
+  const { control, handleSubmit, setValue, getValues } = useCustomEntryForm();
+  const name = useWatch({ control, name: 'name' });
+  const defaultName = t('custom_entry.header.title.default');
+
+  const handleTitleChange = () =>
+    openTextInputModal({
+      title: t('custom_entry.header.set_title_modal.title'),
+      value: getValues('name'),
+      onChange: (text) => setValue('name', text),
+    });
+
+  const onPress = handleSubmit(
+    (values) => {
+      const entry = makeCustomEntry({ values, defaultName, creatorId: athlete?.id, newId: newUniqueId });
+      useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
+      navigation.goBack();
+    },
+    () => haptics.notification('warning'),
+  );
+
+  return (
+    <Container testID="custom-entry-screen">
+      <ParallaxProvider>
+        <ParallaxScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingHorizontal: theme.spacing.lg,
+            paddingBottom: insets.bottom + BUTTON_ROOM,
+            gap: theme.spacing.md,
+          }}
+        >
+          {NUTRIENT_FIELDS.map((field) => (
+            <Controller
+              key={field}
+              control={control}
+              name={field}
+              render={({ field: { value, onChange }, fieldState }) => (
+                <NutrientInput
+                  title={field}
+                  value={value}
+                  onChangeNumber={onChange}
+                  required={field === 'calories'}
+                  error={field === 'calories' && !!fieldState.error}
+                />
+              )}
+            />
+          ))}
+        </ParallaxScrollView>
+        <ParallaxHeader
+          title={name || defaultName}
+          thumbnail="🍱"
+          onBackPress={() => navigation.goBack()}
+          onTitleChange={handleTitleChange}
+        />
+      </ParallaxProvider>
+      <Box
+        position="absolute"
+        left={theme.spacing.xl}
+        right={theme.spacing.xl}
+        style={{ bottom: insets.bottom + theme.spacing.xl }}
+      >
+        <Button
+          variant="large-primary"
+          title={t('common.action.add')}
+          onPress={() => void onPress()}
+          testID="custom-entry-add"
+        />
+      </Box>
+    </Container>
+  );
+}

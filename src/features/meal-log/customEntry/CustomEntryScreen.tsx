@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Controller, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PINNED_BUTTON_ROOM, PinnedBottomButton } from '@/features/meal-log/food/PinnedBottomButton';
 import { useTextInputModal } from '@/features/meal-log/textInput/useTextInputModal';
 import { useSelectedFoodsCartStore } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
@@ -10,15 +11,11 @@ import { newUniqueId } from '@/platform/uniqueId';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { useTheme } from '@/theme';
-import { Box } from '@/ui/Box';
-import Button from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { makeCustomEntry, NUTRIENT_FIELDS } from './customEntryRecord';
 import { NutrientInput } from './NutrientInput';
 import { useCustomEntryForm } from './useCustomEntryForm';
-
-const BUTTON_ROOM = 80;
 
 /** A food of no catalogue: a name and its macros for one portion, put into the cart on Add. */
 export function CustomEntryScreen() {
@@ -56,7 +53,7 @@ export function CustomEntryScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingHorizontal: theme.spacing.lg,
-            paddingBottom: insets.bottom + BUTTON_ROOM,
+            paddingBottom: insets.bottom + PINNED_BUTTON_ROOM,
             gap: theme.spacing.md,
           }}
         >
@@ -84,19 +81,7 @@ export function CustomEntryScreen() {
           onTitleChange={handleTitleChange}
         />
       </ParallaxProvider>
-      <Box
-        position="absolute"
-        left={theme.spacing.xl}
-        right={theme.spacing.xl}
-        style={{ bottom: insets.bottom + theme.spacing.xl }}
-      >
-        <Button
-          variant="large-primary"
-          title={t('common.action.add')}
-          onPress={() => void onPress()}
-          testID="custom-entry-add"
-        />
-      </Box>
+      <PinnedBottomButton title={t('common.action.add')} onPress={() => void onPress()} testID="custom-entry-add" />
     </Container>
   );
 }

@@ -8,12 +8,12 @@ import { useTheme } from '@/theme';
 import { StatusBar } from '@/theme/StatusBar';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { Box } from '@/ui/Box';
-import Button from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { Text } from '@/ui/Text';
 import { MealFoodLogBottomSheet } from './MealFoodLogBottomSheet';
 import { NutritientsSummary } from './NutritientsSummary';
+import { PINNED_BUTTON_ROOM, PinnedBottomButton } from './PinnedBottomButton';
 import { StarSvg } from './StarSvg';
 
 export interface MealEntryFrameProps {
@@ -34,8 +34,6 @@ export interface MealEntryFrameProps {
   nutrients: Nutrients | undefined;
   children?: ReactNode;
 }
-
-const BUTTON_ROOM = 80;
 
 /**
  * What the food and recipe screens share: the collapsing header with back and star, the content between the macros
@@ -77,7 +75,7 @@ export function MealEntryFrame({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingHorizontal: theme.spacing.lg,
-            paddingBottom: insets.bottom + BUTTON_ROOM,
+            paddingBottom: insets.bottom + PINNED_BUTTON_ROOM,
             gap: theme.spacing.xl,
           }}
           testID="meal-entry-scroll"
@@ -100,21 +98,13 @@ export function MealEntryFrame({
       </ParallaxProvider>
       {canConfirm ? (
         <>
-          <Box
-            position="absolute"
-            left={theme.spacing.xl}
-            right={theme.spacing.xl}
-            style={{ bottom: insets.bottom + theme.spacing.xl }}
-          >
-            <Button
-              variant="large-primary"
-              title={button}
-              loading={busy}
-              disabled={busy}
-              onPress={() => sheetRef.current?.present()}
-              testID="meal-entry-button"
-            />
-          </Box>
+          <PinnedBottomButton
+            title={button}
+            loading={busy}
+            disabled={busy}
+            onPress={() => sheetRef.current?.present()}
+            testID="meal-entry-button"
+          />
           <MealFoodLogBottomSheet
             ref={sheetRef}
             unit={unit}

@@ -149,6 +149,14 @@ describe('CustomEntryScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['FoodPickerScreen']));
   });
 
+  it('a double press adds the food once', async () => {
+    await openCustomEntry();
+    type('calories', '90');
+    fireEvent.press(screen.getByTestId('custom-entry-add'));
+    await press();
+    expect(cartFoods()).toHaveLength(1);
+  });
+
   it('two adds of the same values give two separate recent foods', async () => {
     for (let round = 0; round < 2; round += 1) {
       if (round) screen.unmount();

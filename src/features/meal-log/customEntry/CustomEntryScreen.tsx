@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,14 +38,19 @@ export function CustomEntryScreen() {
       onChange: (text) => setValue('name', text),
     });
 
-  const onPress = handleSubmit(
-    (values) => {
-      const entry = makeCustomEntry({ values, defaultName, creatorId: athlete?.id, newId: newUniqueId });
-      useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
-      navigation.goBack();
-    },
-    () => haptics.notification('warning'),
-  );
+  // A second press while the screen closes would add the food again and go back past the picker.
+  const added = useRef(false);
+  const onPress = () =>
+    handleSubmit(
+      (values) => {
+        if (added.current) return;
+        added.current = true;
+        const entry = makeCustomEntry({ values, defaultName, creatorId: athlete?.id, newId: newUniqueId });
+        useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
+        navigation.goBack();
+      },
+      () => haptics.notification('warning'),
+    )();
 
   return (
     <Container testID="custom-entry-screen">

@@ -78,7 +78,6 @@ const type = (name: string, text: string) => {
 };
 const press = async () => {
   fireEvent.press(screen.getByTestId('custom-entry-add'));
-  // The form checks its values asynchronously.
   await act(async () => undefined);
 };
 const cartFoods = () => useSelectedFoodsCartStore.getState().carts[CART]?.foods as FoodMealFood[];
@@ -152,8 +151,11 @@ describe('CustomEntryScreen', () => {
   it('a double press adds the food once', async () => {
     await openCustomEntry();
     type('calories', '90');
-    fireEvent.press(screen.getByTestId('custom-entry-add'));
-    await press();
+    const add = screen.getByTestId('custom-entry-add');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
     expect(cartFoods()).toHaveLength(1);
   });
 

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PINNED_BUTTON_ROOM, PinnedBottomButton } from '@/features/meal-log/food/PinnedBottomButton';
@@ -27,30 +26,30 @@ export function CustomEntryScreen() {
   const { cartId } = useRoute<RouteProp<LogMealStackParamList, 'CustomEntryScreen'>>().params;
   const { athlete } = useAthleteData();
   const { openTextInputModal } = useTextInputModal();
-  const { control, handleSubmit, setValue, getValues } = useCustomEntryForm();
-  const name = useWatch({ control, name: 'name' });
+  const { values, errors, setValue, submit } = useCustomEntryForm();
+  const name = values.name;
   const defaultName = t('custom_entry.header.title.default');
 
   const handleTitleChange = () =>
     openTextInputModal({
       title: t('custom_entry.header.set_title_modal.title'),
-      value: getValues('name'),
+      value: name,
       onChange: (text) => setValue('name', text),
     });
 
   // A second press while the screen closes would add the food again and go back past the picker.
   const added = useRef(false);
   const onPress = () =>
-    handleSubmit(
-      (values) => {
+    submit(
+      (checked) => {
         if (added.current) return;
         added.current = true;
-        const entry = makeCustomEntry({ values, defaultName, creatorId: athlete?.id, newId: newUniqueId });
+        const entry = makeCustomEntry({ values: checked, defaultName, creatorId: athlete?.id, newId: newUniqueId });
         useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
         navigation.goBack();
       },
       () => haptics.notification('warning'),
-    )();
+    );
 
   return (
     <Container testID="custom-entry-screen">
@@ -64,19 +63,13 @@ export function CustomEntryScreen() {
           }}
         >
           {NUTRIENT_FIELDS.map((field) => (
-            <Controller
+            <NutrientInput
               key={field}
-              control={control}
-              name={field}
-              render={({ field: { value, onChange }, fieldState }) => (
-                <NutrientInput
-                  title={field}
-                  value={value}
-                  onChangeNumber={onChange}
-                  required={field === 'calories'}
-                  error={field === 'calories' && !!fieldState.error}
-                />
-              )}
+              title={field}
+              value={values[field]}
+              onChangeNumber={(value) => setValue(field, value)}
+              required={field === 'calories'}
+              error={field === 'calories' && !!errors.calories}
             />
           ))}
         </ParallaxScrollView>
@@ -87,7 +80,7 @@ export function CustomEntryScreen() {
           onTitleChange={handleTitleChange}
         />
       </ParallaxProvider>
-      <PinnedBottomButton title={t('common.action.add')} onPress={() => void onPress()} testID="custom-entry-add" />
+      <PinnedBottomButton title={t('common.action.add')} onPress={onPress} testID="custom-entry-add" />
     </Container>
   );
 }

@@ -1,5 +1,10 @@
-import { customEntryResolver } from './useCustomEntryForm';
-import { customEntrySchema, makeCustomEntry, nutrientValueOf, type CustomEntryValues } from './customEntryRecord';
+import {
+  checkCustomEntry,
+  customEntrySchema,
+  makeCustomEntry,
+  nutrientValueOf,
+  type CustomEntryValues,
+} from './customEntryRecord';
 
 const values = (over: Partial<CustomEntryValues> = {}): CustomEntryValues => ({
   name: '',
@@ -70,12 +75,9 @@ describe('the custom entry rules', () => {
     ['calories typed with a decimal comma', { ...values(), calories: '250,5' }, []],
     ['an emptied calories field', { ...values(), calories: '' }, ['calories']],
     ['a negative macro', values({ carbs: -1, lipids: -0.5 }), ['carbs', 'lipids']],
-  ])('%s', async (_, given, failing) => {
-    const result = await customEntryResolver(given as CustomEntryValues, undefined, {
-      fields: {},
-      shouldUseNativeValidation: false,
-    });
-    expect(Object.keys(result.errors)).toEqual(failing);
+  ])('%s', (_, given, failing) => {
+    const result = checkCustomEntry(given);
+    expect(result.ok ? [] : Object.keys(result.errors)).toEqual(failing);
   });
 
   it('hands on numbers read from decimal-comma texts', () => {

@@ -37,6 +37,18 @@ export const customEntrySchema = z.object({
   lipids: nutrient(0),
 });
 
+export type CustomEntryErrors = Partial<Record<keyof CustomEntryValues, true>>;
+export type CustomEntryCheck = { ok: true; values: CustomEntryValues } | { ok: false; errors: CustomEntryErrors };
+
+/** The values as Add takes them, or the fields that break the rules. */
+export function checkCustomEntry(values: unknown): CustomEntryCheck {
+  const parsed = customEntrySchema.safeParse(values);
+  if (parsed.success) return { ok: true, values: parsed.data };
+  const errors: CustomEntryErrors = {};
+  for (const issue of parsed.error.issues) errors[issue.path[0] as keyof CustomEntryValues] = true;
+  return { ok: false, errors };
+}
+
 export interface CustomEntryArgs {
   values: CustomEntryValues;
   /** The name given when the athlete typed none. */

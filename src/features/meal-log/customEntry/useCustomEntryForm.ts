@@ -1,20 +1,47 @@
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useReducer } from 'react';
 
-import { customEntryDefaults, customEntrySchema, type CustomEntryValues } from './customEntryRecord';
+import {
+  checkCustomEntry,
+  customEntryDefaults,
+  type CustomEntryErrors,
+  type CustomEntryValues,
+} from './customEntryRecord';
 
-/** The form's check: the schema's reading of the values, or an error under each field that fails. */
-export const customEntryResolver: Resolver<CustomEntryValues> = (values) => {
-  const parsed = customEntrySchema.safeParse(values);
-  if (parsed.success) return { values: parsed.data, errors: {} };
-  const errors: FieldErrors<CustomEntryValues> = {};
-  for (const issue of parsed.error.issues) {
-    const field = issue.path[0] as keyof CustomEntryValues;
-    errors[field] ??= { type: issue.code, message: issue.message };
-  }
-  return { values: {}, errors };
+interface FormState {
+  values: CustomEntryValues;
+  errors: CustomEntryErrors;
+  /** Set by the first Add: from then on every change is checked again. */
+  checked: boolean;
+}
+
+type FormAction =
+  | { type: 'set'; field: keyof CustomEntryValues; value: CustomEntryValues[keyof CustomEntryValues] }
+  | { type: 'check' };
+
+const errorsOf = (values: CustomEntryValues): CustomEntryErrors => {
+  const result = checkCustomEntry(values);
+  return result.ok ? {} : result.errors;
 };
 
-/** The custom entry's values, checked on Add and again at each change after a failed Add. */
+function reduce(state: FormState, action: FormAction): FormState {
+  if (action.type === 'check') return { ...state, errors: errorsOf(state.values), checked: true };
+  const values = { ...state.values, [action.field]: action.value };
+  return { values, errors: state.checked ? errorsOf(values) : state.errors, checked: state.checked };
+}
+
+/**
+ * The custom entry's values, held on the screen. `submit` checks them against the rules: valid values go to
+ * `onValid`; otherwise `onInvalid` runs, the failing fields are marked and every value stays as it was.
+ */
 export function useCustomEntryForm() {
-  return useForm<CustomEntryValues>({ defaultValues: customEntryDefaults, resolver: customEntryResolver });
+  const [state, dispatch] = useReducer(reduce, { values: customEntryDefaults, errors: {}, checked: false });
+  const setValue = <K extends keyof CustomEntryValues>(field: K, value: CustomEntryValues[K]) =>
+    dispatch({ type: 'set', field, value });
+  const submit = (onValid: (values: CustomEntryValues) => void, onInvalid: () => void) => {
+    dispatch({ type: 'check' });
+    const result = checkCustomEntry(state.values);
+    if (result.ok) onValid(result.values);
+    else onInvalid();
+  };
+  return { values: state.values, errors: state.errors, setValue, submit };
 }

@@ -11,6 +11,7 @@ import { Container } from '@/ui/Container';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView, type ParallaxHeaderProps } from '@/ui/parallax';
 import { Text } from '@/ui/Text';
 import { NutritientsSummary } from './NutritientsSummary';
+import { PINNED_BUTTON_ROOM, PinnedBottom } from './PinnedBottomButton';
 
 export interface MealDetailsFrameProps {
   testID: string;
@@ -25,8 +26,6 @@ export interface MealDetailsFrameProps {
   /** Drawn last, over everything (a sheet). */
   overlay?: ReactNode;
 }
-
-const BUTTON_ROOM = 80;
 
 /**
  * The frame of the screens that show a food, a recipe or a meal: the collapsing header, the macros, the content,
@@ -53,7 +52,7 @@ export function MealDetailsFrame({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingHorizontal: theme.spacing.lg,
-            paddingBottom: insets.bottom + BUTTON_ROOM,
+            paddingBottom: insets.bottom + PINNED_BUTTON_ROOM,
             gap: theme.spacing.xl,
           }}
           testID={scrollTestID}
@@ -69,16 +68,7 @@ export function MealDetailsFrame({
         </ParallaxScrollView>
         <ParallaxHeader {...header} />
       </ParallaxProvider>
-      {button ? (
-        <Box
-          position="absolute"
-          left={theme.spacing.xl}
-          right={theme.spacing.xl}
-          style={{ bottom: insets.bottom + theme.spacing.xl }}
-        >
-          {button}
-        </Box>
-      ) : null}
+      {button ? <PinnedBottom>{button}</PinnedBottom> : null}
       {overlay}
     </Container>
   );

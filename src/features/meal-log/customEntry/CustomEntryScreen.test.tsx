@@ -152,10 +152,11 @@ describe('CustomEntryScreen', () => {
     await openCustomEntry();
     type('calories', '90');
     const add = screen.getByTestId('custom-entry-add');
-    act(() => {
+    await act(async () => {
       fireEvent.press(add);
       fireEvent.press(add);
     });
+    await waitFor(() => expect(routeNames()).toEqual(['FoodPickerScreen']));
     expect(cartFoods()).toHaveLength(1);
   });
 

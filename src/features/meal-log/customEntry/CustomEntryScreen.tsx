@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadFormKit } from '@/features/meal-log/editors/formKit';
 import { PINNED_BUTTON_ROOM, PinnedBottomButton } from '@/features/meal-log/food/PinnedBottomButton';
 import { useTextInputModal } from '@/features/meal-log/textInput/useTextInputModal';
 import { useSelectedFoodsCartStore } from '@/features/nutrition';
@@ -12,13 +13,14 @@ import { useAthleteData } from '@/session/athlete/useAthleteData';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { useTheme } from '@/theme';
 import { Container } from '@/ui/Container';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { makeCustomEntry, NUTRIENT_FIELDS } from './customEntryRecord';
 import { NutrientInput } from './NutrientInput';
 import { useCustomEntryForm } from './useCustomEntryForm';
 
 /** A food of no catalogue: a name and its macros for one portion, put into the cart on Add. */
-export function CustomEntryScreen() {
+function CustomEntryForm() {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -40,7 +42,7 @@ export function CustomEntryScreen() {
   // A second press while the screen closes would add the food again and go back past the picker.
   const added = useRef(false);
   const onPress = () =>
-    submit(
+    void submit(
       (checked) => {
         if (added.current) return;
         added.current = true;
@@ -84,3 +86,6 @@ export function CustomEntryScreen() {
     </Container>
   );
 }
+
+/** The custom entry, drawn once its form library has arrived. */
+export const CustomEntryScreen = lazyScreen(() => loadFormKit().then(() => CustomEntryForm));

@@ -1,5 +1,6 @@
-import { useReducer } from 'react';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 
+import { formKit } from '@/features/meal-log/editors/formKit';
 import {
   checkCustomEntry,
   customEntryDefaults,
@@ -7,41 +8,33 @@ import {
   type CustomEntryValues,
 } from './customEntryRecord';
 
-interface FormState {
-  values: CustomEntryValues;
-  errors: CustomEntryErrors;
-  /** Set by the first Add: from then on every change is checked again. */
-  checked: boolean;
-}
-
-type FormAction =
-  | { type: 'set'; field: keyof CustomEntryValues; value: CustomEntryValues[keyof CustomEntryValues] }
-  | { type: 'check' };
-
-const errorsOf = (values: CustomEntryValues): CustomEntryErrors => {
+/** The schema's verdict in the form library's terms: the checked values, or one error per failing field. */
+export const customEntryResolver: Resolver<CustomEntryValues> = async (values) => {
   const result = checkCustomEntry(values);
-  return result.ok ? {} : result.errors;
+  if (result.ok) return { values: result.values, errors: {} };
+  const errors: FieldErrors<CustomEntryValues> = {};
+  for (const field of Object.keys(result.errors) as (keyof CustomEntryValues)[]) {
+    errors[field] = { type: 'schema', message: '' };
+  }
+  return { values: {}, errors };
 };
 
-function reduce(state: FormState, action: FormAction): FormState {
-  if (action.type === 'check') return { ...state, errors: errorsOf(state.values), checked: true };
-  const values = { ...state.values, [action.field]: action.value };
-  return { values, errors: state.checked ? errorsOf(values) : state.errors, checked: state.checked };
-}
-
 /**
- * The custom entry's values, held on the screen. `submit` checks them against the rules: valid values go to
- * `onValid`; otherwise `onInvalid` runs, the failing fields are marked and every value stays as it was.
+ * The custom entry's values. `submit` checks them against the schema: valid values go to `onValid`; otherwise
+ * `onInvalid` runs, the failing fields are marked and every value stays. After a failed Add each change is checked
+ * again.
  */
 export function useCustomEntryForm() {
-  const [state, dispatch] = useReducer(reduce, { values: customEntryDefaults, errors: {}, checked: false });
+  const { useForm, useWatch } = formKit();
+  const form = useForm<CustomEntryValues>({ defaultValues: customEntryDefaults, resolver: customEntryResolver });
+  const values = { ...customEntryDefaults, ...useWatch({ control: form.control }) } as CustomEntryValues;
+  const { errors: fieldErrors, isSubmitted } = form.formState;
+  const errors: CustomEntryErrors = {};
+  for (const field of Object.keys(fieldErrors) as (keyof CustomEntryValues)[]) errors[field] = true;
+
   const setValue = <K extends keyof CustomEntryValues>(field: K, value: CustomEntryValues[K]) =>
-    dispatch({ type: 'set', field, value });
-  const submit = (onValid: (values: CustomEntryValues) => void, onInvalid: () => void) => {
-    dispatch({ type: 'check' });
-    const result = checkCustomEntry(state.values);
-    if (result.ok) onValid(result.values);
-    else onInvalid();
-  };
-  return { values: state.values, errors: state.errors, setValue, submit };
+    form.setValue(field, value as never, { shouldValidate: isSubmitted });
+  const submit = (onValid: (values: CustomEntryValues) => void, onInvalid: () => void) =>
+    form.handleSubmit(onValid, onInvalid)();
+  return { values, errors, setValue, submit };
 }

@@ -10,7 +10,7 @@ import { entryOf, sampleRecipe } from '@/features/nutrition/testing/sampleFoods'
 import { renderThemed } from '@/testing/renderThemed';
 import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
-import { loadFormKit } from './formKit';
+import { loadFormKit } from '@/features/meal-log/editors/formKit';
 import { RecipeEditorScreen } from './RecipeEditorScreen';
 
 const mockSendPicture = jest.fn();

@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import { Text } from '@/ui/Text';
-import { formKit } from './formKit';
+import { formKit } from '@/features/meal-log/editors/formKit';
 import type { RecipeFormValues } from './recipeForm';
 import type { RecipeNumberField } from './useRecipeEditor';
 

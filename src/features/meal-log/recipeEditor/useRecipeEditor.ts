@@ -20,7 +20,7 @@ import {
   showsSave,
   type RecipeFormValues,
 } from './recipeForm';
-import { formKit } from './formKit';
+import { formKit } from '@/features/meal-log/editors/formKit';
 import { useRecipePicture } from './useRecipePicture';
 
 export type RecipeNumberField = 'nbPortion' | 'prepDuration' | 'cookDuration';

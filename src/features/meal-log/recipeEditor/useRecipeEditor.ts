@@ -9,7 +9,6 @@ import type { FoodEntry, MealFood } from '@/features/nutrition';
 import { t } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
-import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import {
   differsFromStored,
   ingredientTotals,
@@ -21,6 +20,7 @@ import {
   type RecipeFormValues,
 } from './recipeForm';
 import { formKit } from '@/features/meal-log/editors/formKit';
+import { presentDeleteMenu } from '@/features/meal-log/editors/presentDeleteMenu';
 import { useRecipePicture } from './useRecipePicture';
 
 export type RecipeNumberField = 'nbPortion' | 'prepDuration' | 'cookDuration';
@@ -88,17 +88,9 @@ export function useRecipeEditor(recipeId: string) {
   const handleAddMore = () => navigation.push('FoodPickerScreen', { cartId });
 
   const onMenuPress = () =>
-    BottomSheetMenuPortal.present({
-      title: t('menu.title'),
-      items: [
-        {
-          title: t('saved_meal.menu.delete.title'),
-          onPress: () => {
-            useUserRecipesStore.getState().removeRecipe(recipeId);
-            navigation.goBack();
-          },
-        },
-      ],
+    presentDeleteMenu(t, () => {
+      useUserRecipesStore.getState().removeRecipe(recipeId);
+      navigation.goBack();
     });
 
   // Save waits for a picture still uploading; when that upload fails the editor stays open.

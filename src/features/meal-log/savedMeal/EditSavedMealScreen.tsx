@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { Icon } from '@/assets/icons';
 import { useSavedMealsStore } from '@/features/meal-log/data';
+import { presentDeleteMenu } from '@/features/meal-log/editors/presentDeleteMenu';
 import { useEditorCart } from '@/features/meal-log/editors/useEditorCart';
 import { MealDetailsFrame } from '@/features/meal-log/food';
 import { recomputeEntries } from '@/features/meal-log/fromMeal/mealRescaling';
@@ -13,7 +14,6 @@ import { useTranslation } from '@/i18n';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { UpdateNameBottomSheet } from '@/ui/BottomSheet/UpdateNameBottomSheet';
 import Button from '@/ui/Button';
-import { BottomSheetMenuPortal } from '@/ui/portals/BottomSheetMenuPortal';
 import { BottomSheetModalPortal } from '@/ui/portals/BottomSheetModalPortal';
 import { canSaveMeal, editedTotals, withoutEntry } from './savedMealEdits';
 
@@ -41,17 +41,9 @@ export function EditSavedMealScreen() {
     });
 
   const onMenuPress = () =>
-    BottomSheetMenuPortal.present({
-      title: t('menu.title'),
-      items: [
-        {
-          title: t('saved_meal.menu.delete.title'),
-          onPress: () => {
-            useSavedMealsStore.getState().removeMeal(mealId);
-            navigation.goBack();
-          },
-        },
-      ],
+    presentDeleteMenu(t, () => {
+      useSavedMealsStore.getState().removeMeal(mealId);
+      navigation.goBack();
     });
 
   const save = () => {

@@ -1,4 +1,5 @@
 // The hosted searches' settings: index by language and the creator terms of `filters` / `optionalFilters`.
+import { toggled } from '@/features/meal-log/toggled';
 
 export type FoodSearchFilter = 'certified' | 'byCoach';
 
@@ -47,4 +48,4 @@ export function foodOptionalFilters(coachId: string | undefined): string[] {
 
 /** An unselected filter is appended, a selected one removed. */
 export const toggleFilter = (selected: readonly FoodSearchFilter[], id: FoodSearchFilter): FoodSearchFilter[] =>
-  selected.includes(id) ? selected.filter((f) => f !== id) : [...selected, id];
+  toggled(selected, id);

@@ -1,7 +1,8 @@
 import type { MealFood } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
-import { mealEntryText, toggledIds } from './entryText';
+import { toggled } from '@/features/meal-log/toggled';
+import { mealEntryText } from './entryText';
 import { MealEntryCard } from './MealEntryCard';
 
 export interface FoodListProps {
@@ -25,7 +26,7 @@ export function FoodList({ foods, selectedFoods = [], setSelectedFoods, onRemove
             key={`${entry.food.id ?? ''}${index}`}
             {...mealEntryText(entry, t)}
             checked={selectedFoods.includes(id)}
-            onToggle={() => setSelectedFoods?.(toggledIds(selectedFoods, id))}
+            onToggle={() => setSelectedFoods?.(toggled(selectedFoods, id))}
             onRemove={onRemove ? () => onRemove(id) : undefined}
             testID={`food-list-entry-${index}`}
           />

@@ -1,6 +1,7 @@
 import { macroValue, type FoodEntry } from '@/features/nutrition';
 import { Box } from '@/ui/Box';
-import { foodEntryDetail, toggledIds } from './entryText';
+import { toggled } from '@/features/meal-log/toggled';
+import { foodEntryDetail } from './entryText';
 import { MealEntryCard } from './MealEntryCard';
 
 export interface RecipeFoodListProps {
@@ -23,7 +24,7 @@ export function RecipeFoodList({ foods, selectedFoods = [], setSelectedFoods, on
             detail={foodEntryDetail(entry)}
             calories={macroValue(entry.nutrients?.calories)}
             checked={selectedFoods.includes(id)}
-            onToggle={() => setSelectedFoods?.(toggledIds(selectedFoods, id))}
+            onToggle={() => setSelectedFoods?.(toggled(selectedFoods, id))}
             onRemove={onRemove ? () => onRemove(id) : undefined}
             testID={`recipe-food-list-entry-${index}`}
           />

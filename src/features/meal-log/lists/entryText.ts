@@ -20,7 +20,3 @@ export function mealEntryText(entry: MealFood, t: Translate) {
     calories: macroValue(entry.food.nutrients?.calories),
   };
 }
-
-/** The ids after a press on `id`: taken out when present, else added at the end. */
-export const toggledIds = (ids: readonly string[], id: string) =>
-  ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];

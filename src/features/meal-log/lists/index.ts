@@ -1,4 +1,4 @@
 export { AddButton, type AddButtonProps } from './AddButton';
 export { FoodList, type FoodListProps } from './FoodList';
 export { RecipeFoodList, type RecipeFoodListProps } from './RecipeFoodList';
-export { mealEntryText, toggledIds } from './entryText';
+export { mealEntryText } from './entryText';

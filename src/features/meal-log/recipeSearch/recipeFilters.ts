@@ -1,3 +1,4 @@
+import { toggled } from '@/features/meal-log/toggled';
 import type { Recipe } from '@/features/nutrition';
 
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'collation'] as const;
@@ -24,9 +25,7 @@ export function toggleFilterValue(
   filters: RecipeFilters,
   { filterType, value }: { filterType: FilterType; value: string },
 ): RecipeFilters {
-  const group = filters[filterType];
-  const next = group.includes(value) ? group.filter((v) => v !== value) : [...group, value];
-  return { ...filters, [filterType]: next };
+  return { ...filters, [filterType]: toggled(filters[filterType], value) };
 }
 
 /** Whether a cook duration in minutes falls in a cooking-time bucket; none or 0 falls in none. */

@@ -1,13 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
 
-import { useTheme } from '@/theme';
 import { BottomSheetInput } from '@/ui/BottomSheetPrimitives';
 import { IconButton } from '@/ui/IconButton';
 import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
-import { Text } from '@/ui/Text';
-import { BottomSheet, type BottomSheetRef } from './BottomSheet';
-import { BottomSheetBox } from './BottomSheetBox';
+import type { BottomSheetRef } from './BottomSheet';
+import { PresentedSheet } from './PresentedSheet';
 
 export interface UpdateNameBottomSheetProps {
   initialName?: string;
@@ -23,15 +20,9 @@ export function UpdateNameBottomSheet({
   onConfirm,
   onCloseModal,
 }: UpdateNameBottomSheetProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetRef>(null);
   const [text, setText] = useState(initialName);
   const textRef = useRef(initialName);
-
-  useEffect(() => {
-    sheetRef.current?.present();
-  }, []);
 
   const change = (next: string) => {
     textRef.current = next;
@@ -50,30 +41,14 @@ export function UpdateNameBottomSheet({
   };
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      enableDynamicSizing
-      backgroundStyle={{ backgroundColor: theme.colors.$containerBackground }}
-      onDismiss={onCloseModal}
-    >
-      <BottomSheetBox
-        paddingHorizontal="lg"
-        paddingTop="sm"
-        style={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-      >
-        {title ? (
-          <Text fontFamily="Poppins-SemiBold" fontSize={18} marginBottom="md">
-            {title}
-          </Text>
-        ) : null}
-        <LabeledTextInput
-          as={BottomSheetInput}
-          value={text}
-          onChangeText={change}
-          onBlur={finish}
-          trailingNode={text.trim() ? <IconButton icon="arrow-sm-right" size={24} onPress={finish} /> : undefined}
-        />
-      </BottomSheetBox>
-    </BottomSheet>
+    <PresentedSheet sheetRef={sheetRef} title={title} onCloseModal={onCloseModal}>
+      <LabeledTextInput
+        as={BottomSheetInput}
+        value={text}
+        onChangeText={change}
+        onBlur={finish}
+        trailingNode={text.trim() ? <IconButton icon="arrow-sm-right" size={24} onPress={finish} /> : undefined}
+      />
+    </PresentedSheet>
   );
 }

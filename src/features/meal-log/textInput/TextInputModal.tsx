@@ -1,13 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef } from 'react';
 
-import { useTheme } from '@/theme';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
-import { BottomSheetBox } from '@/ui/BottomSheet/BottomSheetBox';
+import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
+import { PresentedSheet } from '@/ui/BottomSheet/PresentedSheet';
 import { BottomSheetInput } from '@/ui/BottomSheetPrimitives';
 import { OnBlurTextInput } from '@/ui/inputs/LabeledTextInput';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
-import { Text } from '@/ui/Text';
 
 export interface TextInputModalProps {
   title: string;
@@ -20,41 +17,19 @@ export interface TextInputModalProps {
  * sheet; an unchanged text reports nothing, and the athlete closes the sheet by dragging it or the backdrop.
  */
 export function TextInputModal({ title, value, onChange, onCloseModal }: TextInputModalProps & ModalPortalProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetRef>(null);
-
-  useEffect(() => {
-    sheetRef.current?.present();
-  }, []);
-
   return (
-    <BottomSheet
-      ref={sheetRef}
-      enableDynamicSizing
-      backgroundStyle={{ backgroundColor: theme.colors.$containerBackground }}
-      onDismiss={onCloseModal}
-    >
-      <BottomSheetBox
-        paddingHorizontal="lg"
-        paddingTop="sm"
-        style={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-        testID="text-input-modal"
-      >
-        <Text fontFamily="Poppins-SemiBold" fontSize={18} marginBottom="md">
-          {title}
-        </Text>
-        <OnBlurTextInput
-          as={BottomSheetInput}
-          value={value}
-          autoFocus
-          onBlurText={(text) => {
-            onChange(text);
-            sheetRef.current?.dismiss();
-          }}
-          testID="text-input-modal-field"
-        />
-      </BottomSheetBox>
-    </BottomSheet>
+    <PresentedSheet sheetRef={sheetRef} title={title} onCloseModal={onCloseModal} testID="text-input-modal">
+      <OnBlurTextInput
+        as={BottomSheetInput}
+        value={value}
+        autoFocus
+        onBlurText={(text) => {
+          onChange(text);
+          sheetRef.current?.dismiss();
+        }}
+        testID="text-input-modal-field"
+      />
+    </PresentedSheet>
   );
 }

@@ -1,12 +1,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 import { formKit } from '@/features/meal-log/editors/formKit';
-import {
-  checkCustomEntry,
-  customEntryDefaults,
-  type CustomEntryErrors,
-  type CustomEntryValues,
-} from './customEntryRecord';
+import { checkCustomEntry, customEntryDefaults, type CustomEntryValues } from './customEntryRecord';
 
 /** The schema's verdict in the form library's terms: the checked values, or one error per failing field. */
 export const customEntryResolver: Resolver<CustomEntryValues> = async (values) => {
@@ -28,9 +23,7 @@ export function useCustomEntryForm() {
   const { useForm, useWatch } = formKit();
   const form = useForm<CustomEntryValues>({ defaultValues: customEntryDefaults, resolver: customEntryResolver });
   const values = { ...customEntryDefaults, ...useWatch({ control: form.control }) } as CustomEntryValues;
-  const { errors: fieldErrors, isSubmitted } = form.formState;
-  const errors: CustomEntryErrors = {};
-  for (const field of Object.keys(fieldErrors) as (keyof CustomEntryValues)[]) errors[field] = true;
+  const { errors, isSubmitted } = form.formState;
 
   const setValue = <K extends keyof CustomEntryValues>(field: K, value: CustomEntryValues[K]) =>
     form.setValue(field, value as never, { shouldValidate: isSubmitted });

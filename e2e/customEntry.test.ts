@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { sheetsSettled, testRecord, useStack, waitForRequest } from './harness';
-import { BREAKFAST, cartSize, MEAL_PUT, openBreakfastPicker, picker } from './mealLogSteps';
+import { sheetsSettled, testRecord, useStack } from './harness';
+import { BREAKFAST, cartSize, mealPutOf, openBreakfastPicker, picker } from './mealLogSteps';
 
 const screen = (page: Page) => page.getByTestId('custom-entry-screen');
 const field = (page: Page, nutrient: string) => page.getByTestId(`nutrient-input-${nutrient}-field`);
@@ -15,7 +15,6 @@ async function typeNutrient(page: Page, nutrient: string, text: string): Promise
 
 describe('a custom entry', () => {
   const stack = useStack();
-  const mealPut = () => waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
 
   it('refuses 0 kcal with a warning and keeps what was typed, then goes into the cart and the written meal', async () => {
     const page = await openBreakfastPicker(stack);
@@ -49,7 +48,7 @@ describe('a custom entry', () => {
     assert.equal(await cartSize(page), 1);
 
     await picker(page).getByTestId('picker-done').click();
-    const body = (await mealPut()).body as any;
+    const body = (await mealPutOf(stack)).body as any;
     assert.equal(body.meal.id, BREAKFAST);
     const custom = body.meal.foods.find((f: any) => f.food.foodModel?.name === 'Lentil soup');
     assert.ok(custom, 'the custom food is written');

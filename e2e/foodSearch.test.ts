@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
 import { waitForRequest, waitUntil, useStack, type Stack } from './harness';
-import { BREAKFAST, cartSize, MEAL_PUT, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
+import { BREAKFAST, cartSize, mealPutOf, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
 
 const SEARCH_PATH = '/1/indexes/*/queries';
 const FOOD_INDEX = 'prod_FOOD_MODEL_EN';
@@ -117,7 +117,7 @@ describe('food search', () => {
     await screenOf(page).getByTestId('food-search-close').click();
     await screenOf(page).waitFor({ state: 'detached' });
     await picker(page).getByTestId('picker-done').click();
-    const put = await waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
+    const put = await mealPutOf(stack);
     const body = put.body as any;
     assert.equal(body.foodDayId, TODAY);
     assert.equal(body.meal.id, BREAKFAST);

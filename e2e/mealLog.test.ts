@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useStack, waitForRequest, waitUntil } from './harness';
+import { useStack, waitUntil } from './harness';
 import {
   APPLE,
   BREAKFAST,
   cartSize,
   MEAL_PUT,
+  mealPutOf,
   NOTE,
   openBreakfastPicker,
   PHOTO,
@@ -21,7 +22,6 @@ const LOGGED_BEFORE = ['fe_533', 'fe_535'];
 
 describe('logging a planned meal from the home tab', () => {
   const stack = useStack();
-  const mealPut = () => waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
 
   it('adds a food through its quantity screen and a recipe with its plus, then Done writes them into the meal', async () => {
     const page = await openBreakfastPicker(stack);
@@ -52,7 +52,7 @@ describe('logging a planned meal from the home tab', () => {
 
     // Done goes back one screen: to the home tab, which shows the meal's new logged calories (319 + 104 + 228).
     await picker(page).getByTestId('picker-done').click();
-    const body = (await mealPut()).body as any;
+    const body = (await mealPutOf(stack)).body as any;
     assert.equal(body.foodDayId, TODAY);
     assert.equal(body.meal.athleteComment, NOTE);
     assert.equal(body.meal.athletePictureUrl, PHOTO);
@@ -91,7 +91,7 @@ describe('logging a planned meal from the home tab', () => {
     assert.equal((await stack.control.requests()).filter((r) => r.path === MEAL_PUT).length, 0);
 
     release();
-    const body = (await mealPut()).body as any;
+    const body = (await mealPutOf(stack)).body as any;
     assert.deepEqual(
       body.meal.foods.map((f: any) => f.food.id),
       [...LOGGED_BEFORE, APPLE.id],

@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
-import { callHooks, signInHomeAthlete, type Stack } from './harness';
+import type { RecordedRequest } from '../devserver/server';
+import { callHooks, signInHomeAthlete, waitForRequest, type Stack } from './harness';
 
 // The home athlete's food day of today and its breakfast, whose logged part holds two foods (devserver fixtures).
 export const MEAL_LOG_NOW = new Date('2027-01-29T07:00:00.000Z'); // Friday 29 January 2027, 08:00 in Paris
 export const TODAY = 'fday_ines_0129';
 export const BREAKFAST = 'meal_fday_ines_0129_breakfast';
 export const MEAL_PUT = '/v2/api/foodDays/log-nutrition-data';
+
+/** Whether a request the stand-in received is a meal write. */
+export const isMealPut = (r: RecordedRequest) => r.method === 'PUT' && r.path === MEAL_PUT;
+
+/** The first meal write the stand-in has received, waited for. */
+export const mealPutOf = (stack: Stack) => waitForRequest(stack.control, isMealPut);
 export const NOTE = 'Ate it on the train';
 export const PHOTO = 'https://bucket.test/meals/ines-breakfast.jpg';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, storedKey, useStack, waitForRequest, waitUntil } from './harness';
-import { APPLE, BREAKFAST, MEAL_PUT, openBreakfastPicker, picker } from './mealLogSteps';
+import { callHooks, storedKey, useStack, waitUntil } from './harness';
+import { APPLE, BREAKFAST, isMealPut, mealPutOf, openBreakfastPicker, picker } from './mealLogSteps';
 
 type Entry = { id: string; type: string; food: { nbPortion: number; foodModel?: { name: string } } };
 
@@ -35,9 +35,9 @@ async function addFromMeal(page: Page, quantity: string) {
 describe('reusing a meal', () => {
   const stack = useStack();
   const mealPut = async (count: number) => {
-    await waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
+    await mealPutOf(stack);
     const puts = await waitUntil(
-      async () => (await stack.control.requests()).filter((r) => r.method === 'PUT' && r.path === MEAL_PUT),
+      async () => (await stack.control.requests()).filter(isMealPut),
       (list) => list.length >= count,
       'meal writes',
       5000,

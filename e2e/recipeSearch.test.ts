@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useStack, waitForRequest, waitUntil } from './harness';
-import { BREAKFAST, cartSize, MEAL_PUT, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
+import { useStack, waitUntil } from './harness';
+import { BREAKFAST, cartSize, mealPutOf, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
 
 const screenOf = (page: Page) => page.getByTestId('recipe-search-screen');
 const sheet = (page: Page) => page.getByTestId('recipe-filters-sheet');
@@ -91,7 +91,7 @@ describe('recipe search', () => {
     await screenOf(page).waitFor({ state: 'detached' });
 
     await picker(page).getByTestId('picker-done').click();
-    const put = await waitForRequest(stack.control, (r) => r.method === 'PUT' && r.path === MEAL_PUT);
+    const put = await mealPutOf(stack);
     const body = put.body as any;
     assert.equal(body.foodDayId, TODAY);
     assert.equal(body.meal.id, BREAKFAST);

@@ -109,4 +109,22 @@ describe('settings', () => {
     assert.equal(await call(page, `return h.unsentWorkoutCount();`), 0);
     await page.context().close();
   });
+  it('opens the product pages of the build settings, the French ones in French', async () => {
+    const page = await stack.open();
+    await signInSampleAthlete(page);
+    await page.context().route('https://**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+    await openSettings(page);
+    for (const row of ['terms', 'reviewSite', 'instagram']) {
+      await visible(page, `settings-row-${row}`).click();
+    }
+    await page.waitForFunction(() => ((globalThis as any).__sovrelTest?.linking ?? []).length >= 3);
+    assert.deepEqual(
+      (await testRecord<{ url: string }>(page, 'linking')).map((r) => r.url),
+      [
+        'https://www.sovrel.example/fr/conditions-generales-dutilisation',
+        'https://www.trustpilot.com/evaluate/sovrel.example',
+        'instagram://user?username=sovrel_fr',
+      ],
+    );
+  });
 });

@@ -59,7 +59,7 @@ async function finishInFlow(page: Page, blocks: number) {
 async function backToTraining(page: Page) {
   const recap = page.getByTestId('workout-recap-summary');
   await recap.waitFor();
-  await page.getByRole('button', { name: 'Back to home' }).click();
+  await page.getByRole('button', { name: 'Back to the menu' }).click();
   await recap.waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-TrainingStack"]').click();
   await details(page).waitFor();

@@ -2,6 +2,27 @@
 // Each must be read as a literal `process.env.EXPO_PUBLIC_X` for the inlining to work.
 export type AppEnv = 'development' | 'staging' | 'production';
 
+// The sample product addresses of .env.example: development and staging builds (the demo, the tests) fall back on
+// them; a production build takes only what its environment sets.
+const SAMPLE_PRODUCT_ADDRESSES = {
+  termsUrl: 'https://www.sovrel.example/term-of-use',
+  termsUrlFr: 'https://www.sovrel.example/fr/conditions-generales-dutilisation',
+  reviewDomain: 'sovrel.example',
+  socialHandle: 'sovrel',
+  socialHandleFr: 'sovrel_fr',
+};
+
+/** A product address as set, else its sample outside production builds, else empty. */
+export function productAddress(
+  value: string | undefined,
+  name: keyof typeof SAMPLE_PRODUCT_ADDRESSES,
+  env: string | undefined = process.env.EXPO_PUBLIC_ENV,
+): string {
+  if (value) return value;
+  // Without ENV a build counts as production.
+  return env === undefined || env === 'production' ? '' : SAMPLE_PRODUCT_ADDRESSES[name];
+}
+
 export const buildSettings = {
   env: process.env.EXPO_PUBLIC_ENV,
   apiRoot: process.env.EXPO_PUBLIC_API_ROOT ?? '',
@@ -18,13 +39,13 @@ export const buildSettings = {
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? '',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   /** Terms-of-use pages: the main one, and the French one for a French UI. */
-  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? '',
-  termsUrlFr: process.env.EXPO_PUBLIC_TERMS_URL_FR ?? '',
+  termsUrl: productAddress(process.env.EXPO_PUBLIC_TERMS_URL, 'termsUrl'),
+  termsUrlFr: productAddress(process.env.EXPO_PUBLIC_TERMS_URL_FR, 'termsUrlFr'),
   /** The product's web domain, as the review site names it. */
-  reviewDomain: process.env.EXPO_PUBLIC_REVIEW_DOMAIN ?? '',
+  reviewDomain: productAddress(process.env.EXPO_PUBLIC_REVIEW_DOMAIN, 'reviewDomain'),
   /** The product's handle on the social services, and its French handle for a French UI. */
-  socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE ?? '',
-  socialHandleFr: process.env.EXPO_PUBLIC_SOCIAL_HANDLE_FR ?? '',
+  socialHandle: productAddress(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'socialHandle'),
+  socialHandleFr: productAddress(process.env.EXPO_PUBLIC_SOCIAL_HANDLE_FR, 'socialHandleFr'),
   /** Developer accounts (sign-in user names, comma-separated) that get the developer menu in any build. */
   devAccounts: process.env.EXPO_PUBLIC_DEV_ACCOUNTS ?? '',
 };

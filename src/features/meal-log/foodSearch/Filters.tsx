@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Icon } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { tOwn, useTranslation } from '@/i18n';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
@@ -44,7 +44,7 @@ export function Filters() {
       >
         <Badge
           icon={<Icon name="certified-fill" size={12} color="$primary" />}
-          label={t('nutrition.search.filters.certified')}
+          label={tOwn('nutrition.search.filters.certified', 'Certified')}
           {...toggled('certified')}
         />
         {coach ? (

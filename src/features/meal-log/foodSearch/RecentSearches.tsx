@@ -1,4 +1,4 @@
-import { useTranslation } from '@/i18n';
+import { tOwn, useTranslation } from '@/i18n';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
@@ -14,7 +14,7 @@ export function RecentSearches() {
   if (searches.length === 0) {
     return (
       <Text fontSize={18} fontWeight={600}>
-        {t('nutrition.search.recent_searches.empty_title')}
+        {tOwn('nutrition.search.recent_searches.empty_title', 'Start typing to search')}
       </Text>
     );
   }

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { buildSettings } from '@/config/buildSettings';
 import { version } from '@/config/version';
 import { useUnsentWorkoutsStore } from '@/features/workout-flow';
-import { useTranslation } from '@/i18n';
+import { getLanguage, useTranslation } from '@/i18n';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import type { ProfileStackParamList } from '@/session/navigation/types';
 import { useLoginState } from '@/session/useLoginStore';
@@ -32,7 +33,14 @@ export function SettingsView() {
       clearUnsentWorkouts: () => useUnsentWorkoutsStore.getState().clearWorkouts(),
       logOut,
     };
-    return buildSettingsSections({ athlete, unsentCount, t, act: (action) => runSettingsAction(action, deps) });
+    return buildSettingsSections({
+      athlete,
+      unsentCount,
+      t,
+      act: (action) => runSettingsAction(action, deps),
+      language: getLanguage(),
+      addresses: buildSettings,
+    });
   }, [athlete, unsentCount, t, navigation, logOut]);
 
   if (!athlete) return null;

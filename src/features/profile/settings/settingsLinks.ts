@@ -26,13 +26,18 @@ export function reviewSiteUrl(addresses: ProductAddresses): string {
   return `https://www.trustpilot.com/evaluate/${pathSegment(addresses.reviewDomain)}`;
 }
 
+/** The product's social handle: the French one when the UI language is exactly "fr". */
+export function socialHandle(language: string, addresses: ProductAddresses): string {
+  return language === 'fr' ? addresses.socialHandleFr : addresses.socialHandle;
+}
+
 /** The service's app link and its web profile page for the product's handle (the French one for "fr"). */
 export function socialLinks(
   service: SocialService,
   language: string,
   addresses: ProductAddresses,
 ): { app: string; web: string } {
-  const handle = language === 'fr' ? addresses.socialHandleFr : addresses.socialHandle;
+  const handle = socialHandle(language, addresses);
   const { scheme, query, web } = SOCIAL[service];
   return {
     app: `${scheme}://user?${query}=${encodeURIComponent(handle)}`,

@@ -11,10 +11,21 @@ const athlete = (extra: Partial<Athlete> = {}): Athlete => ({
 });
 const entry = (weight?: number, height?: number) => ({ date: '2026-01-01', weight, height, muscles: [] }) as unknown;
 
+const ADDRESSES: ProductAddresses = {
+  termsUrl: 'https://sovrel.test/term-of-use',
+  termsUrlFr: 'https://sovrel.test/fr/conditions-generales-dutilisation',
+  reviewDomain: 'sovrel.test',
+  socialHandle: 'sovrel',
+  socialHandleFr: 'sovrel_fr',
+};
+
 // The texts are their keys, so the rows show which key each uses.
-function sections(extra: Partial<Athlete> = {}, unsentCount = 0) {
+function sections(extra: Partial<Athlete> = {}, unsentCount = 0, addresses = ADDRESSES, language = 'en') {
   const act = jest.fn<void, [SettingsAction]>();
-  return { act, list: buildSettingsSections({ athlete: athlete(extra), unsentCount, t: (key) => key, act }) };
+  return {
+    act,
+    list: buildSettingsSections({ athlete: athlete(extra), unsentCount, t: (key) => key, act, language, addresses }),
+  };
 }
 const rowOf = (list: ReturnType<typeof sections>['list'], key: SettingsAction) =>
   list.flatMap((s) => s.rows).find((r) => r.key === key);
@@ -106,6 +117,34 @@ describe('settings rows', () => {
     const rows = list.flatMap((s) => s.rows);
     rows.forEach((r) => r.onPress());
     expect(act.mock.calls.map(([a]) => a)).toEqual(rows.map((r) => r.key));
+  });
+});
+
+describe('settings rows of the product addresses', () => {
+  const serviceKeys = (addresses: Partial<ProductAddresses>, language = 'en') =>
+    sections({}, 0, { ...ADDRESSES, ...addresses }, language).list[2].rows.map((r) => r.key);
+
+  it.each<[string, Partial<ProductAddresses>, string, SettingsAction[]]>([
+    ['every address set', {}, 'en', []],
+    ['no terms page', { termsUrl: '' }, 'en', ['terms']],
+    ['no French terms page, in French', { termsUrlFr: '' }, 'fr', ['terms']],
+    ['no French terms page, in English', { termsUrlFr: '' }, 'en', []],
+    ['no review domain', { reviewDomain: '' }, 'en', ['reviewSite']],
+    ['no handle', { socialHandle: '' }, 'de', ['instagram', 'twitter']],
+    ['no French handle, in French', { socialHandleFr: '' }, 'fr', ['instagram', 'twitter']],
+  ])('with %s, leave out %p', (_name, addresses, language, hidden) => {
+    const all: SettingsAction[] = [
+      'releaseNotes',
+      'terms',
+      'review',
+      'reviewSite',
+      'contact',
+      'instagram',
+      'twitter',
+      'deleteAccount',
+      'logOut',
+    ];
+    expect(serviceKeys(addresses, language)).toEqual(all.filter((k) => !hidden.includes(k)));
   });
 });
 

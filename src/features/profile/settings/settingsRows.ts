@@ -1,5 +1,6 @@
 import { currentPhysicalEntry } from '@/session/athlete/editUserInfo';
 import type { Athlete } from '@/session/athlete/types';
+import { socialHandle, termsUrl, type ProductAddresses } from './settingsLinks';
 
 export type RowType = 'action' | 'destructive';
 
@@ -51,6 +52,9 @@ export interface SettingsRowsInput {
   unsentCount: number;
   t: (key: string) => string;
   act: (action: SettingsAction) => void;
+  /** The UI language and the product's addresses: a row whose address is empty is left out. */
+  language: string;
+  addresses: ProductAddresses;
 }
 
 const SCALES = '\u2696\uFE0F';
@@ -64,7 +68,14 @@ export function measureText(value: number | undefined | null, unit: string): str
 }
 
 /** The three sections of the settings list, from the athlete, the UI language's texts and the unsent queue. */
-export function buildSettingsSections({ athlete, unsentCount, t, act }: SettingsRowsInput): SettingsSection[] {
+export function buildSettingsSections({
+  athlete,
+  unsentCount,
+  t,
+  act,
+  language,
+  addresses,
+}: SettingsRowsInput): SettingsSection[] {
   const isMan = athlete.gender === 'man';
   const latest = currentPhysicalEntry(athlete);
   const row = (
@@ -73,6 +84,7 @@ export function buildSettingsSections({ athlete, unsentCount, t, act }: Settings
     extra: Partial<Omit<SettingsRow, 'key' | 'title' | 'onPress'>> = {},
   ): SettingsRow => ({ key, title: t(titleKey), rightArrow: false, ...extra, onPress: () => act(key) });
   const arrowRow: typeof row = (key, titleKey, extra) => row(key, titleKey, { rightArrow: true, ...extra });
+  const handle = socialHandle(language, addresses);
 
   const app = [
     arrowRow('language', 'settings.language.heading', { value: t('settings.language.value') }),
@@ -108,15 +120,15 @@ export function buildSettingsSections({ athlete, unsentCount, t, act }: Settings
       sectionTitle: t('profile.params.service'),
       rows: [
         row('releaseNotes', 'profile.params.service.update'),
-        row('terms', 'profile.params.service.terme_of_use'),
+        termsUrl(language, addresses) && row('terms', 'profile.params.service.terme_of_use'),
         row('review', 'profile.params.service.review'),
-        row('reviewSite', 'profile.params.service.review.trustpilot'),
+        addresses.reviewDomain && row('reviewSite', 'profile.params.service.review.trustpilot'),
         row('contact', 'profile.params.service.contact'),
-        row('instagram', 'profile.params.service.instagram'),
-        row('twitter', 'profile.params.service.twitter'),
+        handle && row('instagram', 'profile.params.service.instagram'),
+        handle && row('twitter', 'profile.params.service.twitter'),
         row('deleteAccount', 'profile.params.service.delete_account', { type: 'destructive' }),
         row('logOut', 'profile.params.disconnecting', { type: 'action' }),
-      ],
+      ].filter((r): r is SettingsRow => !!r),
     },
   ];
 }

@@ -102,7 +102,7 @@ describe('WorkoutFinishedRecapView', () => {
     mount(<WorkoutFinishedRecapView workout={workout} onCloseModal={jest.fn()} />);
     expect(screen.getByTestId('bottom-sheet').props.sheetProps).toMatchObject({ snapPoints: ['90%'] });
     expect(textsIn('workout-recap-summary')).toEqual([
-      'Your workout recap',
+      'Your workout recap:',
       '⏱ Duration:\t\t00:52:30',
       // Squat 60 x (10 + 8), bench 40 x (12 + 9), rows 22.5 x 10 x 2, swing 16 x 15, thrusters 20 x 8 x 2
       '🏋️‍♂️ Raised:\t\t\t2930 kg',
@@ -123,7 +123,7 @@ describe('WorkoutFinishedRecapView', () => {
       endDate: undefined,
     });
     mount(<WorkoutFinishedRecapView workout={workout} onCloseModal={jest.fn()} />, { athlete: false });
-    expect(textsIn('workout-recap-summary')).toEqual(['Your workout recap', '⏱ Duration:\t\t', '✔ Finished:\t\t1 set']);
+    expect(textsIn('workout-recap-summary')).toEqual(['Your workout recap:', '⏱ Duration:\t\t', '✔ Finished:\t\t1 set']);
     expect(allTexts()).toContain('Bravo  🎉');
   });
 
@@ -149,13 +149,13 @@ describe('WorkoutFinishedRecapView', () => {
   });
 
   it.each([
-    ['its button', () => fireEvent.press(screen.getByText('Back to home'))],
+    ['its button', () => fireEvent.press(screen.getByText('Back to the menu'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
   ])('opens from the portal and closes by %s, leaving the screen below as it was', (_how, close) => {
     programsOnDemand();
     mount(<BottomSheetModalPortal />);
     act(() => BottomSheetModalPortal.present({ Modal: WorkoutFinishedRecapView, props: { workout: oneSet() } }));
-    expect(screen.getByText('Back to home')).toBeTruthy();
+    expect(screen.getByText('Back to the menu')).toBeTruthy();
     expect(textsIn('workout-recap-summary')).toContain('🏋️‍♂️ Raised:\t\t\t225 kg');
     act(close);
     expect(screen.queryByTestId('workout-recap-summary')).toBeNull();

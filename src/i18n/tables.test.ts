@@ -186,6 +186,28 @@ describe('the six translation tables', () => {
   });
 });
 
+describe('texts of their own language', () => {
+  it.each([
+    ['es', 'common.nutrition.carbs.small'],
+    ['fr', 'common.nutrition.carbs.small'],
+    ['de', 'common.nutrition.carbs.small'],
+    ['pt', 'common.nutrition.carbs.small'],
+  ] as const)('%s names %s in its own words', (lang, key) => {
+    expect(translationTables[lang][key]).not.toBe(translationTables.en[key]);
+  });
+
+  it.each([
+    ['en', '🇺🇸 English (US)'],
+    ['fr', '🇫🇷 Français'],
+    ['es', '🇪🇸 Español'],
+    ['de', '🇩🇪 Deutsch'],
+    ['it', '🇮🇹 Italiano'],
+    ['pt', '🇧🇷 Português (Brasil)'],
+  ] as const)('the %s language row reads %p', (lang, text) => {
+    expect(translationTables[lang]['settings.language.value']).toBe(text);
+  });
+});
+
 describe('the table check', () => {
   it('reports a key missing from a full table, and a key a partial table holds that English lacks', () => {
     const tables = copyTables();

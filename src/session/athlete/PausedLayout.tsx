@@ -17,8 +17,8 @@ export function PausedLayout({ customText, withImage = true, ...rest }: PausedLa
     customText ?? t('paused_athlete.text', { coachName: coach?.firstName ?? '', coachMail: coach?.username ?? '' });
   return (
     <Box alignItems="center" justifyContent="center" maxHeight={500} {...rest}>
-      {withImage ? <ChillingImage marginBottom="xl" /> : null}
-      <Text fontWeight="bold" textAlign="center">
+      {withImage ? <ChillingImage marginBottom="xxl" /> : null}
+      <Text fontWeight="800" fontSize={15} marginHorizontal="xl" textAlign="center">
         {text}
       </Text>
     </Box>

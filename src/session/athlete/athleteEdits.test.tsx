@@ -1,4 +1,5 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { t } from '@/i18n';
 import { renderThemed } from '@/testing/renderThemed';
@@ -154,5 +155,10 @@ describe('PausedLayout', () => {
     );
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByTestId('paused').children.length).toBe(withImage ? 2 : 1);
+    expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Poppins-ExtraBold', fontSize: 15, marginHorizontal: 24 });
+    if (withImage) {
+      const picture = screen.getByTestId('paused').children[0] as ReactTestInstance;
+      expect(picture.findAll((node) => typeof node.type === 'string')[0]).toHaveStyle({ marginBottom: 48 });
+    }
   });
 });

@@ -46,6 +46,17 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 
+const relativeImports = {
+  regex: '^\\.\\./(?!.*(package\\.json$|devserver/|scripts/))',
+  message: "Import from another folder of src/ through the '@/' alias.",
+};
+// Markup views draw through the one that makes each drawing's ids its own.
+const svgXmlRestriction = {
+  name: 'react-native-svg',
+  importNames: ['SvgXml'],
+  message: "Take SvgXml from '@/assets/SvgMarkup'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,15 +85,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^\\.\\./(?!.*(package\\.json$|devserver/|scripts/))',
-              message: "Import from another folder of src/ through the '@/' alias.",
-            },
-          ],
+          paths: [svgXmlRestriction],
+          patterns: [relativeImports],
         },
       ],
     },
+  },
+  {
+    // Tests look the platform's view up in the drawn tree.
+    files: ['src/assets/SvgMarkup.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [relativeImports] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { COLOURED_DRAWINGS, PICTURES, type PictureExpectation } from '../src/testing/pictureCatalogue';
+import { storedMarkup } from '../src/testing/drawnMarkup';
 import { useStack } from './harness';
 
 const OUT = 'e2e/out';
@@ -16,11 +17,14 @@ interface Run {
   themeName: 'light' | 'dark';
   personalization?: unknown;
   primary: string;
+  /** Each picture drawn a first time in a hidden view: the visible copy must paint all the same. */
+  hiddenCopies?: boolean;
 }
 
 const RUNS: Run[] = [
   { label: 'light', themeName: 'light', primary: '#FF8D27' },
   { label: 'dark', themeName: 'dark', primary: '#FF8D27' },
+  { label: 'light, after a hidden copy', themeName: 'light', primary: '#FF8D27', hiddenCopies: true },
   {
     label: 'coach',
     themeName: 'light',
@@ -34,10 +38,10 @@ const isFixed = (p: PictureExpectation) => !p.primary && !p.foreground && !(p.na
 
 async function openSample(page: Page, run: Run) {
   await page.getByText('Get started').waitFor();
-  await page.evaluate(({ themeName, personalization }) => {
+  await page.evaluate(({ themeName, personalization, hiddenCopies }) => {
     const hooks = (globalThis as any).__sovrelTest;
     hooks.setTheme(themeName, personalization);
-    hooks.showPictureSample();
+    hooks.showPictureSample(true, { hiddenCopies });
   }, run);
   await page.getByTestId('picture-sample').waitFor();
   // Every picture has drawn something (the bitmap drawings arrive in a chunk of their own).
@@ -118,7 +122,7 @@ describe('illustrations in the browser', () => {
         },
       });
       await openSample(page, run);
-      await page.screenshot({ path: `${OUT}/illustrations-${run.label}.png` });
+      await page.screenshot({ path: `${OUT}/illustrations-${run.label.replace(/\W+/g, '-')}.png` });
 
       for (const picture of PICTURES) {
         const drawn = run.personalization ? (COLOURED_DRAWINGS[picture.name] ?? picture) : picture;
@@ -129,7 +133,7 @@ describe('illustrations in the browser', () => {
           `${picture.name}: drawn ${box.width} x ${box.height}, not ${drawn.size.join(' x ')}`,
         );
 
-        const markup = await svg.evaluate((el) => el.outerHTML);
+        const markup = storedMarkup(await svg.evaluate((el) => el.outerHTML));
         if (picture.primary) {
           assert.ok(markup.includes(run.primary), `${picture.name} lacks the primary colour ${run.primary}`);
           if (run.primary !== '#FF8D27') assert.ok(!markup.includes('#FF8D27'), `${picture.name} keeps the default`);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/assets/SvgMarkup';
 
 import { SVG, type SVGKey } from '@/assets/icons';
 import BlankImage from '@/assets/illustrations/BlankImage';
@@ -77,8 +77,11 @@ export const SAMPLE_PICTURES: { name: string; Picture: AnyPicture; props?: Recor
   },
 ];
 
-/** Test builds only: every illustration on one screen, in the active theme. */
-export default function PictureSample() {
+/**
+ * Test builds only: every illustration on one screen, in the active theme. With `hiddenCopies`, a copy of each is
+ * drawn first in a hidden view, as a screen left below another keeps its drawings.
+ */
+export default function PictureSample({ hiddenCopies = false }: { hiddenCopies?: boolean }) {
   const { colors } = useTheme();
   return (
     <ScrollView
@@ -86,6 +89,13 @@ export default function PictureSample() {
       style={{ backgroundColor: colors.$containerBackground }}
       contentContainerStyle={styles.grid}
     >
+      {hiddenCopies ? (
+        <View style={styles.hidden}>
+          {SAMPLE_PICTURES.map(({ name, Picture, props }) => (
+            <Picture key={name} {...props} />
+          ))}
+        </View>
+      ) : null}
       {SAMPLE_PICTURES.map(({ name, Picture, props }) => (
         <View key={name} style={styles.cell}>
           <View testID={`picture-${name}`} style={styles.frame}>
@@ -103,4 +113,5 @@ const styles = StyleSheet.create({
   cell: { margin: 6, alignItems: 'flex-start' },
   frame: { alignSelf: 'flex-start' },
   label: { fontSize: 10, marginTop: 2 },
+  hidden: { display: 'none' },
 });

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { SvgXml as MarkupView, type XmlProps } from 'react-native-svg';
+import { type XmlProps } from 'react-native-svg';
 
+import { SvgXml as MarkupView } from '@/assets/SvgMarkup';
 import { useTheme } from '@/theme/useTheme';
 import { colorOf, markupRestyleFunctions, type ColorToken, type MarkupStyleProps, themedComponent } from './restyle';
 

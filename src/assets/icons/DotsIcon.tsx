@@ -1,5 +1,6 @@
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { type XmlProps } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { dotsVerticalFrame } from './iconFrames.generated';
 import { useIconMarkup } from './iconMarkupSource';
 

@@ -1,3 +1,4 @@
+import { storedMarkup } from '@/testing/drawnMarkup';
 import { DotsIcon } from './DotsIcon';
 import { Icon, iconNames, type IconName } from './Icon';
 import { iconMarkup } from './iconMarkup.generated';
@@ -68,7 +69,7 @@ describe('named icon set', () => {
 
   it.each(iconTable)('%s draws its markup with view box %s in %s', (name, box, colour) => {
     const root = svgRoot(renderThemed(<Icon name={name} />).toJSON());
-    expect(root?.props.xml).toBe(iconMarkup[name]);
+    expect(storedMarkup(root?.props.xml)).toBe(iconMarkup[name]);
     expect(root?.props.xml).toContain(`viewBox="0 0 ${box}"`);
     if (colour === 'current') {
       expect(root?.props.xml).toContain('currentColor');

@@ -14,8 +14,9 @@ import {
   type SpacingProps,
   type SpacingShorthandProps,
 } from '@shopify/restyle';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { type XmlProps } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { resolveColorToken, type IconTheme } from './themeColors';
 
 type MarkupThemeProps = SpacingProps<BaseTheme> &

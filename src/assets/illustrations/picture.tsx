@@ -1,6 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { type XmlProps } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { ThemedSvgXml, type ThemedSvgXmlProps } from '@/assets/icons/ThemedSvgXml';
 import { writeThemeColors, type IconTheme } from '@/assets/icons/themeColors';
 import { useLazyMarkup, type LazyMarkup } from './lazyMarkup';

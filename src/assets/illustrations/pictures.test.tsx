@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { flatStyle, makeTheme, renderThemed, svgRoot } from '@/assets/icons/iconTestTheme';
+import { storedMarkup } from '@/testing/drawnMarkup';
 import { SAMPLE_PICTURES } from '@/testing/PictureSample';
 import { COLOURED_DRAWINGS, PICTURES } from '@/testing/pictureCatalogue';
 import { otherPaints, shapesIn } from '@/testing/svgPaints';
@@ -50,7 +51,7 @@ async function draw(name: string, theme: Theme = themes.light, extra: Record<str
 
 const sizeOf = (root: ReactTestRendererJSON) => [Number(root.props.bbWidth), Number(root.props.bbHeight)];
 const viewBoxOf = (root: ReactTestRendererJSON) => [Number(root.props.vbWidth), Number(root.props.vbHeight)];
-const xmlOf = (root: ReactTestRendererJSON) => String(root.props.xml);
+const xmlOf = (root: ReactTestRendererJSON) => storedMarkup(root.props.xml);
 
 describe('illustrations', () => {
   it('the sample screen draws every catalogued picture', () => {

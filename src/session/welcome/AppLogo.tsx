@@ -1,4 +1,6 @@
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { SvgXml } from '@/assets/SvgMarkup';
 
 const APP_LOGO = `<svg width="618" height="148" viewBox="0 0 618 148" xmlns="http://www.w3.org/2000/svg">
 <path fill="#FF8D27" d="M74 6C37 6 8 33 8 67s29 61 66 61 66-27 66-61S111 6 74 6zm0 30c19 0 34 14 34 31s-15 31-34 31-34-14-34-31 15-31 34-31z"/>

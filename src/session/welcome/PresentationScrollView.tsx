@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/assets/SvgMarkup';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { SLIDE_DURATION_MS, indexFromOffset, nextSlideIndex, presentationSlides } from './presentationSlides';

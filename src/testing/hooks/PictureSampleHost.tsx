@@ -12,9 +12,11 @@ const PictureSample = lazy(() => import('@/testing/PictureSample'));
  * The sample loads on first use, so that it adds nothing to the start of the test build.
  */
 export function PictureSampleHost() {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState<false | { hiddenCopies: boolean }>(false);
   useEffect(() => {
-    exposeTest('showPictureSample', (show = true) => setOpen(show));
+    exposeTest('showPictureSample', (show = true, { hiddenCopies = false } = {}) =>
+      setOpen(show ? { hiddenCopies } : false),
+    );
     exposeTest('setTheme', (themeName: ThemeName, personalization?: Personalization) => {
       const store = useActiveThemeStore.getState();
       store.changeTheme(themeName);
@@ -25,7 +27,7 @@ export function PictureSampleHost() {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Suspense fallback={null}>
-        <PictureSample />
+        <PictureSample hiddenCopies={open.hiddenCopies} />
       </Suspense>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';
 import type { GlyphProps } from './createGlyph';

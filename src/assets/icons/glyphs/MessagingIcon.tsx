@@ -1,6 +1,6 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { glyphFrames } from '@/assets/icons/iconFrames.generated';
 import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';

@@ -1,5 +1,4 @@
-import { SvgXml } from 'react-native-svg';
-
+import { SvgXml } from '@/assets/SvgMarkup';
 import { useGlyphMarkup } from '@/assets/icons/iconMarkupSource';
 import type { GlyphProps } from './createGlyph';
 

@@ -1,6 +1,7 @@
 import { useTheme, type BaseTheme } from '@shopify/restyle';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { type XmlProps } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { useGlyphMarkup, type GlyphKey } from '@/assets/icons/iconMarkupSource';
 import { writeThemeColors } from '@/assets/icons/themeColors';
 

@@ -7,7 +7,7 @@ import { FacebookIcon, LinkedinIcon } from './SocialIcons';
 const gradientIds = () =>
   screen.UNSAFE_getAllByType(SvgXml).map(({ props }) => /<linearGradient id="([^"]+)"/.exec(props.xml as string)?.[1]);
 
-it('an inactive logo beside an active one keeps a gradient of its own, as the page shares their ids', () => {
+it('every logo drawn keeps a gradient of its own, as a page shares the ids of all its drawings', () => {
   renderThemed(
     <>
       <FacebookIcon />
@@ -15,9 +15,8 @@ it('an inactive logo beside an active one keeps a gradient of its own, as the pa
       <LinkedinIcon active={false} />
     </>,
   );
-  const [active, inactive, otherInactive] = gradientIds();
-  expect(active).toBeDefined();
-  expect(inactive).not.toBe(active);
-  expect(otherInactive).toBe(inactive);
+  const ids = gradientIds();
+  expect(ids.every(Boolean)).toBe(true);
+  expect(new Set(ids).size).toBe(3);
   expect(screen.UNSAFE_getAllByType(SvgXml)[1]?.props.xml).toContain('stop-color="rgba(0,0,0,0.3)"');
 });

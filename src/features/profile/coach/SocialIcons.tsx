@@ -1,6 +1,6 @@
 import type { XmlProps } from 'react-native-svg';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '@/assets/SvgMarkup';
 import { useTheme } from '@/theme/useTheme';
 
 export type SocialIconProps = Omit<XmlProps, 'xml'> & { active?: boolean };
@@ -29,8 +29,7 @@ const SHAPES = {
 
 type SocialShape = keyof typeof SHAPES;
 
-// A browser page shares the ids of all its drawings: the gradient is named after its colour, so that logos of
-// another colour on the same page do not paint with it.
+// The logo paints through a gradient of its one colour; the markup view makes its id the drawing's own.
 function markupOf(shape: SocialShape, color: string): string {
   const { viewBox, body } = SHAPES[shape];
   const id = `social-fill-${color.replace(/[^A-Za-z0-9]/g, '')}`;

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/assets/SvgMarkup';
 
 // Line icons of the infos page and the coach card, drawn in one grey.
 const GREY = '#98A2B3';

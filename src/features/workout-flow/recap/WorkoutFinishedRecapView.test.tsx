@@ -123,7 +123,11 @@ describe('WorkoutFinishedRecapView', () => {
       endDate: undefined,
     });
     mount(<WorkoutFinishedRecapView workout={workout} onCloseModal={jest.fn()} />, { athlete: false });
-    expect(textsIn('workout-recap-summary')).toEqual(['Your workout recap:', '⏱ Duration:\t\t', '✔ Finished:\t\t1 set']);
+    expect(textsIn('workout-recap-summary')).toEqual([
+      'Your workout recap:',
+      '⏱ Duration:\t\t',
+      '✔ Finished:\t\t1 set',
+    ]);
     expect(allTexts()).toContain('Bravo  🎉');
   });
 

@@ -196,6 +196,39 @@ describe('custom blocks on the page clock', () => {
     await page.context().close();
   });
 
+  it('a skip confirmed after a cycle or phase ended under the alert still ends the EMOM, then the Tabata', async () => {
+    const page = await openWorkout(stack, [BLOCKS.emom, BLOCKS.tabata], 'Start the EMOM');
+    const states = async () =>
+      (await call(page, 'return h.workoutState().workout.exercises.map((b) => b.state);')) as string[];
+    const skipAcross = async (boundaryMs: number, totalAfter: string) => {
+      const total = page.getByTestId('total-timer');
+      await total.getByLabel('skip').click();
+      await page.getByRole('alertdialog', { name: 'Skip' }).waitFor();
+      await page.clock.runFor(boundaryMs);
+      // The total restarted from the total less the ended cycle or phase while the alert stayed open.
+      assert.equal(await digits(total), totalAfter);
+      await page.getByRole('button', { name: 'OK' }).click();
+    };
+
+    await skipAcross(60_200, '03:00');
+    await page.getByTestId('cycle-timer').waitFor({ state: 'detached' });
+    assert.deepEqual((await states())[0], 'done');
+    // The Tabata's intro, then its screen.
+    const start = page.getByText('Start the TABATA', { exact: true });
+    const rest = page.getByTestId('timer');
+    await start.or(rest).first().waitFor();
+    if (await rest.isVisible()) await confirmSkip(page, rest);
+    else {
+      await start.click();
+      await page.clock.runFor(5100);
+    }
+    await page.getByTestId('phase-timer').waitFor();
+    await skipAcross(20_100, '03:40');
+    await page.getByTestId('workout-end').waitFor();
+    assert.deepEqual(await states(), ['done', 'done']);
+    await page.context().close();
+  });
+
   it('a Tabata goes through one pass of its work and rest phases', async () => {
     const page = await openWorkout(stack, [BLOCKS.tabata], 'Start the TABATA');
     const phase = page.getByTestId('phase-timer');

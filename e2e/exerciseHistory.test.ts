@@ -102,6 +102,22 @@ describe('exercise history', () => {
     await page.context().close();
   });
 
+  it('the filter row is 50 high in the history sheet and in the workout sheet, its chips 30 high', async () => {
+    const page = await openAsHugo(stack);
+    await callHooks(page, `h.openExerciseHistory('mdl_back_squat');`);
+    await rows(page).first().waitFor();
+    const heights = async (sheet: string) => {
+      const row = page.locator(`[data-testid="${sheet}"] [data-testid="tag-filters"]`).first();
+      const chip = row.getByRole('button').first();
+      return [(await row.boundingBox())?.height, (await chip.boundingBox())?.height].map((h) => Math.round(h ?? 0));
+    };
+    assert.deepEqual(await heights('exercise-history'), [50, 30]);
+    await rows(page).first().click();
+    await details(page).getByText('Set record').waitFor();
+    assert.deepEqual(await heights('history-details'), [50, 30]);
+    await page.context().close();
+  });
+
   it('a failed history offers Retry, then shows the rows', async () => {
     const page = await openAsHugo(stack);
     await stack.control.stub({ method: 'GET', path: '/api/model/exercises/history/mdl_lunge', status: 500, times: 1 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { countWasmRequests, testRecord, useStack } from './harness';
+import { callHooks, countWasmRequests, testRecord, useStack } from './harness';
 import { openNutritionTab, openSignedIn } from './nutritionSteps';
 import { scrollTo, testIds } from './trainingSteps';
 import frTable from '../src/i18n/locales/fr.json';
@@ -88,6 +88,24 @@ describe('nutrition programs, their weeks and a food day', () => {
     await page.keyboard.press('Tab');
     await page.getByTestId('food-picker').getByText('Protein shake').waitFor();
 
+    await page.context().close();
+  });
+
+  it('opens the grocery list from a program screen of the home tab, in the home tab', async () => {
+    const page = await openSignedIn(stack, 'hugo');
+    await page.getByTestId('home-screen').waitFor();
+    await callHooks(page, `h.openHomeRoute('NutritionProgramScreen', { programId: 'fp_hugo_mass' });`);
+    const program = page.getByTestId('nutrition-program-screen');
+    await program.getByTestId('nutrition-day-card-fday_hugo_01').waitFor();
+    await program.getByTestId('grocery-list-button').click();
+    await page.getByTestId('grocery-cart-screen').getByTestId('grocery-list').waitFor();
+    // Back twice: the program screen, then the home screen under it, as the home tab's stack holds them.
+    await page.getByTestId('grocery-cart-screen').getByTestId('header-back-arrow').click();
+    await page.getByTestId('grocery-cart-screen').waitFor({ state: 'detached' });
+    await program.getByTestId('header-back-arrow').click();
+    await program.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+    assert.equal(await page.getByTestId('nutrition-tab-screen').count(), 0, 'the nutrition tab never opened');
     await page.context().close();
   });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen } from '@/features/assessments';
-import { MealScreen, NutritionDayScreen, NutritionProgramScreen } from '@/features/nutrition';
+import { GroceryCartScreen, MealScreen, NutritionDayScreen, NutritionProgramScreen } from '@/features/nutrition';
 import { TrainingProgramScreen, WorkoutScreen } from '@/features/training';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { Home } from './Home';
@@ -18,6 +18,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="WorkoutScreen" component={WorkoutScreen} />
       <Stack.Screen name="NutritionProgramScreen" component={NutritionProgramScreen} />
       <Stack.Screen name="NutritionDayScreen" component={NutritionDayScreen} />
+      <Stack.Screen name="GroceryCartScreen" component={GroceryCartScreen} />
       <Stack.Screen name="MessagesScreen" component={MessagesScreen} />
       <Stack.Screen name="AssessmentScreen" component={AssessmentScreen} />
       <Stack.Screen name="MealScreen" component={MealScreen} />

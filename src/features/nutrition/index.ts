@@ -51,6 +51,7 @@ export {
 } from './programs/useNutritionProgramData';
 export { FoodProgramCard, type FoodProgramCardProps } from './programs/FoodProgramCard';
 export { NutritionProgramScreen } from './program/NutritionProgramScreen';
+export { GroceryCartScreen } from './grocery/GroceryCartScreen';
 export { NutritionDayCard, type NutritionDayCardProps } from './program/NutritionDayCard';
 export { NutritionDayScreen } from './day/NutritionDayScreen';
 export { MealCard, type MealCardProps } from './day/MealCard';

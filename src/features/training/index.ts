@@ -16,6 +16,7 @@ export { ExerciseModelDetailsBottomSheetModal } from './exercises/ExerciseModelD
 export { ExerciseModelsScrollDisplay } from './exercises/ExerciseModelsScrollDisplay';
 export { ExerciseCard } from './cards/ExerciseCard';
 export { WorkoutExercisesDetails } from './cards/WorkoutExercisesDetails';
+export { FeedbackPreview } from './cards/FeedbackPreview';
 export { GroupsSetComponent } from './cards/GroupsSetComponent';
 export { CustomGroupsSetComponent } from './cards/CustomGroupsSetComponent';
 export { exerciseHistoryKeys } from './history/exerciseHistoryKeys';

@@ -19,6 +19,8 @@ export type NutritionScreenParamList = {
   NutritionProgramScreen: { programId: string };
   NutritionDayScreen: { nutritionDayId: string };
   MealScreen: { foodDayId: string; mealId: string };
+  /** The grocery list of a program. */
+  GroceryCartScreen: { programId: string };
 };
 
 /** An assessment's details, in the home and profile stacks. */
@@ -68,8 +70,6 @@ export type OnDemandStackParamList = {
 
 export type NutritionStackParamList = NutritionScreenParamList & {
   NutritionTabScreen: undefined;
-  /** The grocery list of a program. */
-  GroceryCartScreen: { programId: string };
 };
 
 export type ProfileStackParamList = AssessmentScreenParamList & {

@@ -6,7 +6,7 @@ import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { keychain } from '@/platform/keychain';
 import { exposeTest } from '@/platform/testHooks';
-import type { ProfileStackParamList } from '@/session/navigation/types';
+import type { HomeStackParamList, ProfileStackParamList } from '@/session/navigation/types';
 import { useLoginStore } from '@/session/useLoginStore';
 import { exposePortalTestHooks } from './portalTestHooks';
 import { exposePictureUploadTestHooks } from './pictureUploadTestHooks';
@@ -96,6 +96,12 @@ export function TestHooks() {
           screen: 'HomeStack',
           params: { screen: 'AssessmentScreen', params: { assessmentId }, initial: false },
         }),
+      ),
+    );
+    // A route of the home stack over the home screen (the screens it hosts from other tabs among them).
+    exposeTest('openHomeRoute', (screen: keyof HomeStackParamList, params?: object) =>
+      navigation?.dispatch(
+        CommonActions.navigate('MainTab', { screen: 'HomeStack', params: { screen, params, initial: false } }),
       ),
     );
     // Until the profile's statistics open them: the assessments list and the progression charts.

@@ -72,11 +72,15 @@ export function TagFiltersList<V>({ filters, selected, onSelect, ...listProps }:
       data={filters}
       renderItem={renderChip}
       keyExtractor={(item, index) => `${index}-${item.name}`}
+      // A list neither grows nor shrinks in a column on its own: the row stays 50 high in any parent.
       height={50}
+      flexGrow={0}
+      flexShrink={0}
       width="100%"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       extraData={selected}
+      testID="tag-filters"
       {...listProps}
     />
   );

@@ -38,7 +38,7 @@ export function AssessmentsListLayout({
   return (
     <Box flex={1} backgroundColor="$containerBackground" testID="assessments-list-screen">
       <CustomHeader title={t('statistiques.heading.checkup')} backArrow onBackArrowPress={onBack} />
-      <TagFiltersList filters={filters} selected={filter} onSelect={onFilter} flexGrow={0} />
+      <TagFiltersList filters={filters} selected={filter} onSelect={onFilter} />
       {sections.length > 0 || loading ? (
         <SectionList<Assessment, AssessmentSection>
           sections={sections}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
-import type { NutritionStackParamList } from '@/session/navigation/types';
+import type { NutritionScreenParamList } from '@/session/navigation/types';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import { Box } from '@/ui/Box';
 import SovButton from '@/ui/SovButton';
@@ -28,7 +28,7 @@ const keyOf = (item: GroceryItem) => item.id;
 export function GroceryCartScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<NutritionStackParamList, 'GroceryCartScreen'>>();
+  const { params } = useRoute<RouteProp<NutritionScreenParamList, 'GroceryCartScreen'>>();
   const programId = params.programId;
   const cart = useGroceryCart({ programId });
   const { toggleItem, onRefetch } = cart;

@@ -9,7 +9,7 @@ import { useNutritionProgramData } from '@/features/nutrition/programs/useNutrit
 import { useTranslation } from '@/i18n';
 import { PausedLayout } from '@/session/athlete/PausedLayout';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
-import type { NutritionStackParamList } from '@/session/navigation/types';
+import type { NutritionScreenParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
 import { CustomHeader } from '@/ui/header';
 import { RefreshControl } from '@/ui/RefreshControl';
@@ -20,13 +20,14 @@ import { foodProgramWeeks, type FoodProgramWeekSection } from './foodProgramWeek
 import { NutritionDayCard } from './NutritionDayCard';
 import { ProgramHeaderDetails } from './ProgramHeaderDetails';
 
-type Navigation = NativeStackNavigationProp<NutritionStackParamList, 'NutritionProgramScreen'>;
+// Hosted by the nutrition and home stacks: it opens only the routes both hold.
+type Navigation = NativeStackNavigationProp<NutritionScreenParamList, 'NutritionProgramScreen'>;
 
 /** One nutrition program: its details card, then its food days week by week. */
 export function NutritionProgramScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<NutritionStackParamList, 'NutritionProgramScreen'>>();
+  const { params } = useRoute<RouteProp<NutritionScreenParamList, 'NutritionProgramScreen'>>();
   const programId = params?.programId;
   const { isPaused } = useAthleteData();
   const { program, refetch, isLoading } = useNutritionProgramData({ id: programId });

@@ -1,4 +1,10 @@
-import { categoriesKeys, onDemandProgramsKeys, resourcesKeys, videoCoursesKeys } from './onDemandKeys';
+import {
+  categoriesKeys,
+  onDemandProgramsKeys,
+  onDemandWorkoutsKeys,
+  resourcesKeys,
+  videoCoursesKeys,
+} from './onDemandKeys';
 
 describe('on-demand keys', () => {
   it.each([
@@ -7,6 +13,10 @@ describe('on-demand keys', () => {
     [categoriesKeys.list('on_demand_workout', true), ['categories', 'list', 'on_demand_workout', true]],
     [onDemandProgramsKeys.list('c1'), ['on-demand', 'onDemandPrograms', 'list', 'c1']],
     [onDemandProgramsKeys.programWorkouts('p1'), ['on-demand', 'onDemandPrograms', 'workouts', 'p1']],
+    [onDemandWorkoutsKeys.list('c2'), ['on-demand', 'onDemandWorkouts', 'list', 'c2']],
+    [onDemandWorkoutsKeys.detail('w1'), ['on-demand', 'onDemandWorkouts', 'detail', 'w1']],
+    [onDemandWorkoutsKeys.allWorkouts(), ['on-demand', 'onDemandWorkouts', 'workouts']],
+    [onDemandWorkoutsKeys.workoutWorkouts('w1'), ['on-demand', 'onDemandWorkouts', 'workouts', 'w1']],
   ])('%j', (key, expected) => {
     expect(key).toEqual(expected);
   });

@@ -42,4 +42,8 @@ export const onDemandProgramsKeys = {
   programWorkouts: (id: string) => [...programs.allWorkouts(), id] as const,
 };
 
-export const onDemandWorkoutsKeys = catalogueKeys(['on-demand', 'onDemandWorkouts'] as const);
+const workouts = catalogueKeys(['on-demand', 'onDemandWorkouts'] as const);
+export const onDemandWorkoutsKeys = {
+  ...workouts,
+  workoutWorkouts: (id: string) => [...workouts.allWorkouts(), id] as const,
+};

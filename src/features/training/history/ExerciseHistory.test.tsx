@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
@@ -138,6 +139,13 @@ describe('ExerciseHistory', () => {
   it('shows the empty state for a filter without figures, the rows under one with them', async () => {
     await mount([HISTORY[3]]);
     expect(await screen.findByText(/Complete this exercise in your workout/)).toBeTruthy();
+    // The picture: half the width, margin "xl" (24) all round.
+    const picture = screen
+      .getByTestId('history-empty')
+      .findAll((node) => typeof node.props.xml === 'string')
+      .at(-1)!;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ margin: 24 });
+    expect(picture.props.width).toBe('50%');
     fireEvent.press(screen.getByText('Maximum duration'));
     await screen.findAllByTestId('history-row');
     expect(rowNames()).toEqual(['Timed']);

@@ -200,7 +200,7 @@ export function ExerciseHistory({ exerciseId, onCloseModal }: ExerciseHistoryPro
   } else {
     body = (
       <Box alignItems="center" padding="lg" testID="history-empty">
-        <BlankImage name="fitness" width="50%" />
+        <BlankImage name="fitness" width="50%" margin="xl" />
         <Text variant="l" textAlign="center">
           {t('exercise_history.no_history')}
         </Text>

@@ -24,6 +24,9 @@ describe('calculate1RM', () => {
     [0, 10, 0],
     [null, 10, 0],
     [100, null, 0],
+    [undefined, 10, 0],
+    [100, undefined, 0],
+    [undefined, undefined, 0],
   ])('(%s, %s) gives %s', (weight, reps, expected) => expect(calculate1RM(weight, reps)).toBe(expected));
 });
 

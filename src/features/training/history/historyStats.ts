@@ -17,8 +17,8 @@ export const HISTORY_FILTERS: HistoryFilterValue[] = [
 ];
 
 /** The Epley estimate of the one-repetition maximum, rounded to hundredths; 0 when a value is missing. */
-export function calculate1RM(weight: number | null, reps: number | null): number {
-  if (weight === null || reps === null) return 0;
+export function calculate1RM(weight: number | null | undefined, reps: number | null | undefined): number {
+  if (weight == null || reps == null) return 0;
   const estimate = weight * (1 + reps / 30);
   return Math.floor(estimate * 100 + 0.5) / 100;
 }

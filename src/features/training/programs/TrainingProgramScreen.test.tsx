@@ -1,7 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
+import { changeLanguage } from '@/i18n';
 import { athleteKeys } from '@/session/athlete';
 import { useLoginStore } from '@/session/useLoginStore';
 import { renderThemed } from '@/testing/renderThemed';
@@ -51,6 +52,18 @@ describe('TrainingProgramScreen', () => {
     expect(screen.getByTestId('program-menu-button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('workout-row-wk_hugo_hyper_d2b'));
     expect(mockNavigation.push).toHaveBeenCalledWith('WorkoutScreen', { workoutId: 'wk_hugo_hyper_d2b' });
+  });
+
+  it('retitles its weeks when the language changes', async () => {
+    show('prog_hugo_hyper');
+    await screen.findByText('Week 1');
+    try {
+      act(() => changeLanguage('fr'));
+      expect(await screen.findByText('Semaine 1')).toBeTruthy();
+      expect(screen.queryByText('Week 1')).toBeNull();
+    } finally {
+      act(() => changeLanguage('en'));
+    }
   });
 
   it('gives an empty screen for a program that is not in the list', async () => {

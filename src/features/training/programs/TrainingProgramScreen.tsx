@@ -33,7 +33,7 @@ type Navigation = NativeStackNavigationProp<ProgramScreenParamList, 'TrainingPro
 
 /** One program week by week, with its details card and the reset or restart menu. */
 export function TrainingProgramScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<ProgramScreenParamList, 'TrainingProgramScreen'>>();
   const programId = params?.programId;
@@ -48,7 +48,9 @@ export function TrainingProgramScreen() {
   const weeksDuration = program?.weeksDuration;
   const sections = useMemo(
     () => mapWorkoutsToSections(weeksDuration === undefined ? undefined : { weeksDuration }, workouts),
-    [weeksDuration, workouts],
+    // The week titles follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [weeksDuration, workouts, i18n.language],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -111,6 +111,7 @@ function EmomScreen({ block, blockIndex, exercisesModel }: CustomBlock) {
               initialTime={progress.totalLeft}
               label="EMOM"
               isSkippable
+              skipSpansRestarts
               {...totalCallbacks}
               onEnd={end}
               testID="total-timer"

@@ -98,6 +98,7 @@ function TabataScreen({ block, blockIndex, exercisesModel }: CustomBlock) {
             initialTime={progress.totalLeft}
             label="TABATA"
             isSkippable
+            skipSpansRestarts
             {...totalCallbacks}
             onEnd={end}
             testID="total-timer"

@@ -89,6 +89,24 @@ describe('the block intro texts', () => {
         buttonTitle: 'Start circuit',
       },
     ],
+    [
+      'a first round without sets: a circuit, as any count other than 1, 2 or 3',
+      { groupsSets: rounds(0, 2) },
+      {
+        title: 'Circuit',
+        description: 'Get set for the circuit workout from Marc. Stay committed through each exercise in the series.',
+        buttonTitle: 'Start circuit',
+      },
+    ],
+    [
+      'no rounds at all: no sets counted, a circuit too',
+      { groupsSets: [] },
+      {
+        title: 'Circuit',
+        description: 'Get set for the circuit workout from Marc. Stay committed through each exercise in the series.',
+        buttonTitle: 'Start circuit',
+      },
+    ],
   ])('%s', (_, block, expected) => {
     expect(exerciseDetailsTexts(block, 'Marc')).toEqual(expected);
   });

@@ -50,7 +50,7 @@ export function exerciseDetailsTexts(block: DetailsBlock | undefined, coachName:
     }
   }
   const sets = block.groupsSets?.[0]?.sets?.length ?? 0;
-  if (sets <= 1) {
+  if (sets === 1) {
     // No table holds this key: it shows as written in every language.
     return {
       title: t('Simple Set'),

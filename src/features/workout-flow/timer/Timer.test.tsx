@@ -226,6 +226,21 @@ describe('Timer skip confirmation', () => {
     expect(view.onEnd).toHaveBeenCalledTimes(ends);
   });
 
+  it('a timer whose skip spans restarts ends the restarted count, once, and not after it went away', () => {
+    const view = renderTimer({ initialTime: 30, isSkippable: true, skipSpansRestarts: true });
+    act(() => view.ref.current?.skip());
+    const ok = skipButtons()[1];
+    view.rerender({ initialTime: 45 });
+    act(() => ok.onPress?.());
+    act(() => ok.onPress?.());
+    expect(view.onEnd).toHaveBeenCalledTimes(1);
+    act(() => view.ref.current?.skip());
+    const late = skipButtons()[1];
+    view.unmount();
+    act(() => late.onPress?.());
+    expect(view.onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('ends once under development double effects', () => {
     const { onEnd, ref } = renderTimer({ initialTime: 5, isSkippable: true }, true);
     advance(6_000);

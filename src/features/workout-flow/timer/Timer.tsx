@@ -24,6 +24,11 @@ export type TimerProps = Omit<BoxProps, 'children' | 'ref'> & {
   autoStart?: boolean;
   isPausable?: boolean;
   isSkippable?: boolean;
+  /**
+   * A confirmed skip ends the count on show even when a new length restarted it while the alert was open: for a
+   * block total, which restarts at every cycle or phase boundary and ends its block once.
+   */
+  skipSpansRestarts?: boolean;
   onStart?: () => void;
   onResume?: () => void;
   onPause?: () => void;
@@ -39,6 +44,7 @@ export const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
     autoStart = true,
     isPausable = true,
     isSkippable = false,
+    skipSpansRestarts = false,
     onStart,
     onResume,
     onPause,
@@ -60,7 +66,7 @@ export const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
 
   const skip = () => {
     const countId = engine.countId;
-    showSkipConfirmation(() => engine.confirmSkip(countId));
+    showSkipConfirmation(() => engine.confirmSkip(skipSpansRestarts ? engine.countId : countId));
   };
 
   useImperativeHandle(

@@ -5,9 +5,10 @@ import { renderThemed } from '@/testing/renderThemed';
 import { MealCardLayout } from './MealCardLayout';
 
 const svgSizes = (): [number, number][] =>
-  screen.UNSAFE_root
-    .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.type === 'RNSVGSvgView')
-    .map((node) => [Number(node.props.bbWidth), Number(node.props.bbHeight)]);
+  screen.UNSAFE_root.findAll((node: ReactTestInstance) => (node.type as unknown) === 'RNSVGSvgView').map((node) => [
+    Number(node.props.bbWidth),
+    Number(node.props.bbHeight),
+  ]);
 
 describe('MealCardLayout', () => {
   it('draws the avocado and the bitmap flame of the pill at their own sizes', async () => {

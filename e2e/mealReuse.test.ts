@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks, storedKey, useStack, waitUntil } from './harness';
-import { APPLE, BREAKFAST, isMealPut, mealPutOf, openBreakfastPicker, picker } from './mealLogSteps';
+import { callHooks, pressSheetBackdrop, sheetsSettled, storedKey, swipeOpen, useStack, waitUntil } from './harness';
+import { APPLE, BREAKFAST, cartSize, isMealPut, mealPutOf, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
 
 type Entry = { id: string; type: string; food: { nbPortion: number; foodModel?: { name: string } } };
 
@@ -124,7 +124,61 @@ describe('reusing a meal', () => {
     await addFromMeal(page, '1');
     await picker(page).getByTestId('picker-done').click();
     const again = await mealPut(2);
-    assert.deepEqual(summary(again.slice(-3)), summary(edited.foods));
+    // The same foods and amounts, as copies under ids of their own.
+    const amounts = (entries: Entry[]) => summary(entries).map(([, name, amount]) => [name, amount]);
+    assert.deepEqual(amounts(again.slice(-3)), amounts(edited.foods));
+    assert.ok(again.slice(-3).every((f) => !edited.foods.some((saved) => saved.id === f.id)));
+    await page.context().close();
+  });
+
+  it('keeps every copy of a saved meal taken twice into one cart and again into the same meal', async () => {
+    const page = await openBreakfastPicker(stack);
+    const breakfast = async () =>
+      (await stack.control.db()).foodDays.days.ath_ines
+        .find((d: any) => d.id === TODAY)
+        .logged.meals.find((m: any) => m.id === BREAKFAST).foods as Entry[];
+    const names = (entries: Entry[]) => entries.map((f) => f.food.foodModel?.name);
+    const LUNCH = ['Salmon fillet', 'Sweet potato, baked', 'Broccoli'];
+    const before = names(await breakfast());
+
+    await openMeal(page, 'RECENT', 'Lunch');
+    await fromMeal(page).getByTestId('log-from-meal-star').click();
+    await fromMeal(page).getByTestId('log-from-meal-menu').waitFor();
+    await fromMeal(page).getByRole('button', { name: 'Back' }).first().click();
+    for (let time = 0; time < 2; time++) {
+      await openMeal(page, 'SAVED', 'Lunch');
+      await addFromMeal(page, '1');
+    }
+    const [cart] = await carts(page);
+    assert.equal(new Set(cart.foods.map((f) => f.id)).size, 6);
+
+    // One swipe in the selected items takes one entry away.
+    await page.getByTestId('selected-items-count').click();
+    await page.getByText('Just added (6)').waitFor();
+    await sheetsSettled(page);
+    const row = page.getByTestId(`selected-item-${cart.foods[5].id}`);
+    await swipeOpen(page, row);
+    await row.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Just added (5)').waitFor();
+    assert.equal(await cartSize(page), 5);
+    await pressSheetBackdrop(page);
+    await page.getByText('Just added (5)').waitFor({ state: 'hidden' });
+
+    await picker(page).getByTestId('picker-done').click();
+    const first = await mealPut(1);
+    assert.deepEqual(names(first), [...before, ...LUNCH, ...LUNCH.slice(0, 2)]);
+    await picker(page).waitFor({ state: 'detached' });
+    assert.deepEqual(names(await breakfast()), names(first));
+
+    // Logged a second time into the same meal: appended after the first copies.
+    await page.getByTestId(`meal-plus-button-${BREAKFAST}`).click();
+    await openMeal(page, 'SAVED', 'Lunch');
+    await addFromMeal(page, '1');
+    await picker(page).getByTestId('picker-done').click();
+    const second = await mealPut(2);
+    assert.deepEqual(names(second), [...names(first), ...LUNCH]);
+    await picker(page).waitFor({ state: 'detached' });
+    assert.deepEqual(names(await breakfast()), names(second));
     await page.context().close();
   });
 });

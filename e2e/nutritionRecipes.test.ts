@@ -69,6 +69,26 @@ describe('the recipe library', () => {
     await page.context().close();
   });
 
+  it('a failed search shows no hits; typing again searches again', async () => {
+    const page = await openSignedIn(stack, 'hugo');
+    await openRecipes(page);
+    await stack.control.stub({
+      method: 'POST',
+      path: '/1/indexes/*/queries',
+      status: 500,
+      body: { message: 'Internal error', status: 500 },
+      times: 1,
+    });
+    const box = page.getByTestId('recipe-search-box').locator('input');
+    await box.fill('sal');
+    await page.getByTestId('search-error').waitFor();
+    assert.deepEqual(await testIds(page, 'recipe-hit-'), []);
+    await box.fill('tuna');
+    await page.getByTestId('recipe-hit-recipe_tuna_pasta_salad').waitFor();
+    assert.deepEqual(await testIds(page, 'recipe-hit-'), ['recipe-hit-recipe_tuna_pasta_salad']);
+    await page.context().close();
+  });
+
   it("opens a recipe's sheet, which shows its steps once the recipe has been fetched, and draws its donut", async () => {
     let wasm: () => number = () => 0;
     const page = await openSignedIn(stack, 'hugo', { beforeLoad: async (p) => void (wasm = countWasmRequests(p)) });

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadFormKit } from '@/features/meal-log/editors/formKit';
@@ -14,6 +13,7 @@ import type { LogMealStackParamList } from '@/session/navigation/types';
 import { useTheme } from '@/theme';
 import { Container } from '@/ui/Container';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ParallaxHeader, ParallaxProvider, ParallaxScrollView } from '@/ui/parallax';
 import { makeCustomEntry, NUTRIENT_FIELDS } from './customEntryRecord';
 import { NutrientInput } from './NutrientInput';
@@ -40,16 +40,15 @@ function CustomEntryForm() {
     });
 
   // A second press while the screen closes would add the food again and go back past the picker.
-  const added = useRef(false);
+  const guard = usePressGuard();
   const onPress = () =>
     void submit(
-      (checked) => {
-        if (added.current) return;
-        added.current = true;
-        const entry = makeCustomEntry({ values: checked, defaultName, creatorId: athlete?.id, newId: newUniqueId });
-        useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
-        navigation.goBack();
-      },
+      (checked) =>
+        guard.run(() => {
+          const entry = makeCustomEntry({ values: checked, defaultName, creatorId: athlete?.id, newId: newUniqueId });
+          useSelectedFoodsCartStore.getState().addFood(cartId, entry, 1);
+          navigation.goBack();
+        }),
       () => haptics.notification('warning'),
     );
 

@@ -77,6 +77,23 @@ describe('the saved meals ("savedMeals", version 2)', () => {
     resets.runSessionResets();
     expect(store.getState().meals).toEqual([]);
   });
+
+  it('gives a logged meal saved without nutrients the sums of its foods, or 0, and keeps it through a restart', () => {
+    const entry = (calories: number, carbs?: number) => ({
+      id: `mf_${calories}`,
+      type: 'food',
+      food: { id: `fe_${calories}`, nbPortion: 100, nutrients: { calories, ...(carbs ? { carbs } : {}) } },
+    });
+    const { exports, storage } = loadMeals();
+    exports.useSavedMealsStore.getState().addMeal(meal('lunch', { foods: [entry(300, 20), entry(150)] }) as never);
+    exports.useSavedMealsStore.getState().addMeal(meal('empty') as never);
+    const text = storage.getString('savedMeals');
+    const reloaded = loadMeals(text).exports.useSavedMealsStore.getState().meals;
+    expect(reloaded.map((m) => [m.id, m.nutrients])).toEqual([
+      ['lunch', { calories: 450, carbs: 20, proteins: 0, lipids: 0 }],
+      ['empty', { calories: 0, carbs: 0, proteins: 0, lipids: 0 }],
+    ]);
+  });
 });
 
 describe('the athlete recipes ("userRecipes")', () => {

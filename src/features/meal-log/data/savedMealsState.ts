@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { macroTotals } from '@/features/meal-log/editors/editorTotals';
 import { macroValue, type MealFood, type MealThumbnail } from '@/features/nutrition';
 
 // The saved meals as stored: version 2. Version 0 kept the macros flat on each meal; version 1 has today's shape.
@@ -33,6 +34,17 @@ export function salvageSavedMeals(state: unknown): SavedMealsState | undefined {
   const meals = (state as { meals?: unknown } | null)?.meals;
   if (!Array.isArray(meals)) return undefined;
   return { meals: meals.filter((meal) => savedMealSchema.safeParse(meal).success) as SavedMeal[] };
+}
+
+/**
+ * The meal as it is saved: a logged meal may come without `nutrients`, which the stored list requires; it then
+ * gets the four macros summed over its foods (0 where they carry none).
+ */
+export function withSavedNutrients(meal: SavedMeal): SavedMeal {
+  const { nutrients } = meal as { nutrients?: unknown };
+  if (nutrients && typeof nutrients === 'object' && !Array.isArray(nutrients)) return meal;
+  const foods = Array.isArray(meal.foods) ? meal.foods : [];
+  return { ...meal, nutrients: macroTotals(foods.map((entry) => entry?.food?.nutrients)) };
 }
 
 type Json = Record<string, unknown>;

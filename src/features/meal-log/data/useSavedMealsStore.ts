@@ -9,6 +9,7 @@ import {
   savedMealsSchema,
   type SavedMeal,
   type SavedMealsState,
+  withSavedNutrients,
 } from './savedMealsState';
 
 export const SAVED_MEALS_PERSIST_NAME = 'savedMeals';
@@ -24,7 +25,7 @@ const savedMeals = persistedState<SavedMealsState>({
 });
 
 interface SavedMealsStore extends SavedMealsState {
-  /** Appends the meal as it is; callers check its id is not saved yet. */
+  /** Appends the meal as it is, its macros filled when it has none; callers check its id is not saved yet. */
   addMeal(meal: SavedMeal): void;
   removeMeal(id: string): void;
   updateMeal(id: string, changes: Partial<SavedMeal>): void;
@@ -35,7 +36,7 @@ export const useSavedMealsStore = create<SavedMealsStore>()(
   persist<SavedMealsStore, [], [], SavedMealsState>(
     (set) => ({
       meals: [],
-      addMeal: (meal) => set((s) => ({ meals: [...s.meals, meal] })),
+      addMeal: (meal) => set((s) => ({ meals: [...s.meals, withSavedNutrients(meal)] })),
       removeMeal: (id) => set((s) => ({ meals: s.meals.filter((meal) => meal.id !== id) })),
       updateMeal: (id, changes) =>
         set((s) => ({ meals: s.meals.map((meal) => (meal.id === id ? { ...meal, ...changes } : meal)) })),

@@ -10,6 +10,7 @@ import { BottomSheetInput } from '@/ui/BottomSheetPrimitives';
 import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
 import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Text } from '@/ui/Text';
 import { isConfirmableQuantity, parseQuantityText, quantityFieldText, textMatchesQuantity } from './quantityText';
 
@@ -34,10 +35,18 @@ export const MealFoodLogBottomSheet = forwardRef<BottomSheetRef, MealFoodLogBott
       setText((current) => (textMatchesQuantity(current, quantity) ? current : quantityFieldText(quantity)));
     }, [quantity]);
 
+    // One Add per showing of the sheet: a second quick press would put the entry into the cart, or write it, again.
+    const guard = usePressGuard();
     useImperativeHandle(
       ref,
-      () => ({ present: () => sheetRef.current?.present(), dismiss: () => sheetRef.current?.dismiss() }),
-      [],
+      () => ({
+        present: () => {
+          guard.release();
+          sheetRef.current?.present();
+        },
+        dismiss: () => sheetRef.current?.dismiss(),
+      }),
+      [guard],
     );
 
     const handleQuantityChange = (next: string) => {
@@ -45,10 +54,11 @@ export const MealFoodLogBottomSheet = forwardRef<BottomSheetRef, MealFoodLogBott
       onQuantityChange(parseQuantityText(next));
     };
 
-    const confirm = () => {
-      onConfirm();
-      sheetRef.current?.dismiss();
-    };
+    const confirm = () =>
+      guard.run(() => {
+        onConfirm();
+        sheetRef.current?.dismiss();
+      });
 
     return (
       <BottomSheet

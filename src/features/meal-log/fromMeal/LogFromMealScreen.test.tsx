@@ -29,7 +29,7 @@ const entry = (index: number) => screen.getByTestId(`food-list-entry-${index}`);
 const entryCalories = (index: number) => within(entry(index)).getByText(/kcal$/).props.children;
 
 describe('logging from a meal', () => {
-  it('adds the chosen entries, taken twice, with their ids, and goes back to the picker', async () => {
+  it('adds the chosen entries, taken twice, under new ids, and goes back to the picker', async () => {
     await open();
     expect(shownCalories()).toBe('920 kcal');
     fireEvent.press(entry(1));
@@ -46,10 +46,13 @@ describe('logging from a meal', () => {
 
     await waitFor(() => expect(routeNames()).toEqual(['Opener', 'FoodPickerScreen']));
     const added = useSelectedFoodsCartStore.getState().carts[CART].foods;
-    expect(added.map((food) => [food.id, food.type, food.food.nbPortion])).toEqual([
-      ['mf_oats', 'food', 100],
-      ['mf_porridge', 'receip', 4],
+    expect(added.map((food) => [food.type, food.food.nbPortion])).toEqual([
+      ['food', 100],
+      ['receip', 4],
     ]);
+    // A copy: the meal's own ids would let a second copy of the meal overwrite this one when it is logged.
+    const ids = added.map((food) => food.id);
+    expect(new Set([...ids, 'mf_oats', 'mf_porridge', undefined]).size).toBe(5);
     expect((added[1].food as Recipe).foods?.map((ingredient) => ingredient.nbPortion)).toEqual([200, 4]);
     expect(added.map((food) => food.food.nutrients?.calories)).toEqual([380, 1040]);
   });

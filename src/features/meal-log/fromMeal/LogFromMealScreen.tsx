@@ -7,6 +7,7 @@ import { MealDetailsFrame, MealFoodLogBottomSheet, StarSvg } from '@/features/me
 import { FoodList } from '@/features/meal-log/lists';
 import { PencilNoteSVG, useSelectedFoodsCartStore, type MealThumbnail } from '@/features/nutrition';
 import { useTranslation } from '@/i18n';
+import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
 import Button from '@/ui/Button';
@@ -53,8 +54,11 @@ export function LogFromMealScreen() {
 
   const handleQuantityChange = (value: number) => setPortion((current) => withQuantity(current, value));
 
+  // Copies under new ids: the meal write replaces entries by id, so the meal's own ids would let a second copy of
+  // it (in this cart, or logged again into the same meal) overwrite the first.
   const confirm = () => {
-    useSelectedFoodsCartStore.getState().addFoods(cartId, chosenEntries(portion.foods, selected));
+    const copies = chosenEntries(portion.foods, selected).map((entry) => ({ ...entry, id: newUniqueId() }));
+    useSelectedFoodsCartStore.getState().addFoods(cartId, copies);
     navigation.navigate('FoodPickerScreen', { cartId });
   };
 

@@ -20,7 +20,7 @@ export function DoneButton({ cartId }: { cartId: string }) {
         title={t('common.action.done')}
         loading={isPending}
         disabled={isPending}
-        onPress={() => void handleDone()}
+        onPress={handleDone}
         testID="picker-done"
       />
     </Box>

@@ -8,6 +8,7 @@ import { useSelectedFoodsCartStore } from '@/features/nutrition';
 import { logger } from '@/platform/logger';
 import { useAppAccess } from '@/session/athlete/useAppAccess';
 import { showAlertError } from '@/ui/portals/showAlertError';
+import { usePressGuard } from '@/ui/pressGuard';
 import { usePickerCart } from './usePickerCart';
 
 /**
@@ -23,11 +24,15 @@ export function usePickerDone(cartId: string) {
   const { openRestrictedSectionModal } = useRestrictedSectionModal();
   const hasNutrition = appAccess?.nutrition === true;
 
-  const handleDone = useCallback(async () => {
+  // The first press only: a second one before the button shows its spinner would write the cart again.
+  const guard = usePressGuard();
+
+  /** Whether the picker left; it stays for the restricted sheet and after a failed write. */
+  const finish = useCallback(async (): Promise<boolean> => {
     if (!hasNutrition) {
       logger.info('Done without nutrition access: nothing written');
       openRestrictedSectionModal({ section: 'nutrition' });
-      return;
+      return false;
     }
     const current = useSelectedFoodsCartStore.getState().carts[cartId];
     const isEditorCart = current?.type === 'create-meal' || current?.type === 'create-recipe';
@@ -36,12 +41,23 @@ export function usePickerDone(cartId: string) {
         await addFoodsToMeal({ id: current.mealId, foods: current.foods, name: current.mealName });
       } catch (error) {
         showAlertError(errorTextOf(error));
-        return;
+        return false;
       }
       useSelectedFoodsCartStore.getState().deleteCart(cartId);
     }
     navigation.goBack();
+    return true;
   }, [hasNutrition, cartId, addFoodsToMeal, navigation, openRestrictedSectionModal]);
+
+  const handleDone = useCallback(
+    () =>
+      guard.run(() => {
+        void finish().then((left) => {
+          if (!left) guard.release();
+        });
+      }),
+    [guard, finish],
+  );
 
   return { handleDone, isPending };
 }

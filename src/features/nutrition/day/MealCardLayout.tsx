@@ -98,13 +98,13 @@ export function MealCardLayout({
         style={[shadow, { elevation: 5, paddingHorizontal: 15, borderRadius: PILL / 2, zIndex: 2 }]}
       >
         <Box alignItems="center">
-          <SVG.Avocado width={20} height={20} />
+          <SVG.Avocado />
           <Text fontFamily="Poppins-Regular" fontSize={14} style={{ color: Common.color.textMain }}>
             {foodNumber}
           </Text>
         </Box>
         <Box alignItems="center">
-          <SVG.Fire width={20} height={20} />
+          <SVG.Fire />
           <Text fontFamily="Poppins-Regular" fontSize={14} style={{ color: Common.color.textMain }}>
             {caloriesNumber}
           </Text>

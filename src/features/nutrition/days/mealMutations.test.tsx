@@ -285,9 +285,22 @@ describe('useLogPersonalizedMeal', () => {
       },
     });
     expect(out?.mealId).toEqual(expect.any(String));
-    expect([out?.mealId === 'new', out?.mealId === sent.meal.id]).toEqual([false, false]);
+    // The copy's id is the one sent, and the one handed back.
+    expect([out?.mealId === 'new', out?.mealId === sent.meal.id]).toEqual([false, true]);
     const made = (await api.db()).foodDays.days.ath_lea.find((d: FoodDay) => d.id === out?.nutritionDayId);
     expect(made).toMatchObject({ scheduledDate: '2026-03-19T23:00:00.000Z', logged: { nutrients: { calories: 243 } } });
     expect(track).toHaveBeenCalledWith('MEAL consigned', { 'num of foods': 2, 'is new food day': true });
+  });
+
+  it('sends a meal of its own id under that id and returns it', async () => {
+    jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+    const meal = { id: 'meal_own_shake', name: 'Shake', foods: [] } as unknown as Meal;
+    const { result } = render(() => useLogPersonalizedMeal());
+    let out: { mealId: string } | undefined;
+    await act(async () => {
+      out = await result.current.mutateAsync({ meal, selectedDate: new Date(2026, 2, 20, 9) });
+    });
+    const [{ body }] = await writes();
+    expect([(body as { meal: Meal }).meal.id, out?.mealId]).toEqual(['meal_own_shake', 'meal_own_shake']);
   });
 });

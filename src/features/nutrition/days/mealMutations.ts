@@ -127,7 +127,7 @@ export interface PersonalizedMealArgs {
   selectedDate?: Date;
 }
 
-/** Logs a meal the athlete made into the given day, or into the day of `selectedDate`. */
+/** Logs a meal the athlete made into the given day, or into the day of `selectedDate`, under the copy's id. */
 export function useLogPersonalizedMeal() {
   const client = useQueryClient();
   return useMutation({
@@ -135,7 +135,7 @@ export function useLogPersonalizedMeal() {
       const copy = { ...meal, id: meal.id === 'new' ? newUniqueId() : meal.id };
       const reply = await putLoggedMeal({
         meal: {
-          id: newUniqueId(),
+          id: copy.id,
           name: copy.name,
           foods: (copy.foods ?? []).map(reducePersonalizedEntry),
           loggedAt: copy.loggedAt ?? new Date().toISOString(),

@@ -19,4 +19,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-keyboard-controller|react-native-render-html|@native-html/.*|@intercom/.*|@amplitude/.*|react-native-keychain|react-native-sortables|victory-native))',
   ],
   clearMocks: true,
+  // A test that waits on lazily loaded modules gets room on a busy machine.
+  testTimeout: 15000,
 };

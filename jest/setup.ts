@@ -130,3 +130,7 @@ jest.mock('@shopify/react-native-skia/lib/commonjs/Platform', () => {
     View: Noop,
   };
 });
+
+// Room for waits on what loads with `import()` (kits, tables, screens) when the machine is busy: a wait that
+// fails still fails, a little later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

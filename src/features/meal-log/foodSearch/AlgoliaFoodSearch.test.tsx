@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { loadSearchKit } from '@/session/search/useSearchKit';
 import { renderThemed } from '@/testing/renderThemed';
 import type { FoodModel } from '@/features/nutrition';
 import { AlgoliaFoodSearch } from './AlgoliaFoodSearch';
@@ -41,6 +42,9 @@ function Probe() {
   return null;
 }
 const screenState = () => mockSeen.state!;
+
+// The search kit is a file of its own: load it before the first screen waits on it, however busy the machine.
+beforeAll(() => loadSearchKit());
 
 beforeEach(() => {
   mockPending.length = 0;

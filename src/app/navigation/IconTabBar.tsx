@@ -13,18 +13,18 @@ export function tabIcon(route: string): { name: IconName; size: number } {
   return TAB_ICONS[route] ?? { name: 'home-filled', size: 28 };
 }
 
-// The tab's own heading where the tables have one; else the route's title.
+// The tab's own heading where the tables have one; else a text that names its screen (the home day, the account).
 const TAB_TITLE_KEYS: Record<string, string> = {
+  HomeStack: 'home.heading.today',
+  ProfileStack: 'profile.params.heading.account',
   TrainingStack: 'fitness.heading',
   OnDemandStack: 'fitness.tab_heading.on_demand',
   NutritionStack: 'nutrition.heading',
 };
-const ROUTE_TITLES: Record<string, string> = { HomeStack: 'Home', ProfileStack: 'Profile' };
-
 /** The accessible name of a tab's button (the bar shows icons only). */
 export function tabTitle(route: string, translate: (key: string) => string): string {
   const key = TAB_TITLE_KEYS[route];
-  return key ? translate(key) : (ROUTE_TITLES[route] ?? route);
+  return key ? translate(key) : route;
 }
 
 /** A tab's icon in a 38 x 38 box, filled with the primary colour while focused. */

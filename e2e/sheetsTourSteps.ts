@@ -1,8 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { pressSheetBackdrop } from './harness';
+import { pressSheetBackdrop, sheetsSettled } from './harness';
+
+/** Waits until the sheets on screen, if any, stand still: a press on a sliding sheet would scroll the page under it. */
+async function sheetsStill(page: Page): Promise<void> {
+  if (await page.locator('[aria-label="Bottom sheet backdrop"]').count()) await sheetsSettled(page);
+}
 
 /**
- * Presses `opener`, waits for `content` on screen, then closes it (from the dimmed screen above the sheets, or by
+ * Presses `opener` (once the sheets under it stand still), waits for `content` on screen, then closes it (from the dimmed screen above the sheets, or by
  * pressing `closer`) and waits until it has gone.
  */
 export async function opensAndCloses(
@@ -11,6 +16,7 @@ export async function opensAndCloses(
   content: Locator,
   closer: 'backdrop' | Locator = 'backdrop',
 ): Promise<void> {
+  await sheetsStill(page);
   await opener.click();
   await content.waitFor({ timeout: 10000 });
   if (closer === 'backdrop') await pressSheetBackdrop(page);
@@ -20,8 +26,9 @@ export async function opensAndCloses(
 
 /** Presses `opener`, then the menu row titled `row`, and waits for `content` (what the row opens) on screen. */
 export async function fromMenu(page: Page, opener: Locator, row: string, content: Locator): Promise<void> {
+  await sheetsStill(page);
   await opener.click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByText(row, { exact: true }).last().click();
   await content.waitFor({ timeout: 10000 });
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fr from '../src/i18n/locales/fr.json';
 import { callHooks, markWorkoutTourSeen, signInSampleAthlete, startWorkoutSession, useStack } from './harness';
+import { HUGO_TOKEN, openAsHugo } from './trainingSteps';
 import { closeFromBackdrop, fromMenu, opensAndCloses } from './sheetsTourSteps';
 
 // Every sheet, menu and popup of the workout flow opened once by taps and closed again, with the real sheet kit:
@@ -81,6 +82,21 @@ describe('sheets of the workout flow', () => {
     await page.getByRole('button', { name: fr['workout.end_popup.recap.button.back_home'] }).click();
     await recap.waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('home-screen').isVisible());
+    await page.context().close();
+  });
+
+  it("the history button's sheet of a set whose exercise has a history", async () => {
+    const page = await openAsHugo(stack);
+    await markWorkoutTourSeen(page);
+    const workout = await (
+      await fetch(`${stack.api.url}api/workouts/wk_hugo_road`, { headers: { 'x-access-token': HUGO_TOKEN } })
+    ).json();
+    // The back squats, the workout's last block.
+    workout.exercises = workout.exercises.slice(2);
+    await callHooks(page, `h.startWorkout(${JSON.stringify(workout)});`);
+    await page.getByTestId('block-intro-start').click();
+    const set = page.getByTestId('main-exercise');
+    await opensAndCloses(page, set.getByLabel('history'), page.getByTestId('history-details').getByText('Back squat'));
     await page.context().close();
   });
 });

@@ -55,6 +55,11 @@ const waitDigits = (page: Page, text: string) =>
     (want) => document.querySelector('[data-testid="timer-digits"]')?.textContent?.replace(/\s/g, '') === want,
     text,
   );
+/** Whether a presented sheet has finished opening (its backdrop fully faded in). */
+const backdropOpen = () =>
+  [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')].some(
+    (b) => getComputedStyle(b).opacity === '0.5',
+  );
 const sounds = async (page: Page) =>
   (await testRecord<{ name: string; volume: number }>(page, 'sounds')).map((s) => `${s.name}@${s.volume}`);
 
@@ -99,7 +104,20 @@ describe('the workout timer on the page clock', () => {
       const now = (await page.evaluate(() => Date.now())) as number;
       await page.clock.pauseAt(now + 1000);
     });
-    await page.clock.runFor(1100);
+    // The squat's coach comment opens over the rest by itself: closed from above it once it stands open, in about
+    // 1.5 s of page clock, while the rest still shows 00:11.
+    const comment = page.getByTestId('trainer-comment');
+    let ran = 0;
+    const runUntil = async (done: () => Promise<boolean>) => {
+      for (; !(await done()); ran += 50) {
+        assert.ok(ran < 1800, 'the comment sheet opens and closes in time');
+        await page.clock.runFor(50);
+      }
+    };
+    await runUntil(() => page.evaluate(backdropOpen));
+    await page.mouse.click(195, 30);
+    await runUntil(async () => (await comment.count()) === 0);
+    await page.clock.runFor(Math.max(0, 1100 - ran));
     await waitDigits(page, '00:11');
     await page.getByTestId('timer').getByLabel('pause').click();
     await page.clock.runFor(60_000);

@@ -10,6 +10,10 @@
  * it was given and `sheetIndex` its current snap index; `fireEvent(sheet, 'panDown')` drags it down;
  * the backdrop is testID "bottom-sheet-backdrop", the kit's own handle "bottom-sheet-handle".
  * Dismissals are immediate unless `__setDismissDelay(ms)` makes them slide away (see below).
+ *
+ * Like the kit, a modal's dismiss() is only sound while it is presented (or sliding away): the kit takes
+ * a dismiss of a modal that was never presented, or whose dismissal is over, as the start of a dismissal
+ * that never ends, and draws none of its later presents. Here such a dismiss() throws.
  */
 import {
   createContext,
@@ -180,7 +184,13 @@ const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetMod
         );
         propsRef.current.onChange?.(index);
       },
-      dismiss: unmount,
+      dismiss: () => {
+        if (!mounted.current)
+          throw new Error(
+            'dismiss() of a bottom sheet modal that is not presented: the kit would draw no later present',
+          );
+        unmount();
+      },
     }),
     [host, key, methods, unmount],
   );

@@ -79,6 +79,19 @@ describe('BottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['never presented', () => undefined],
+    ['already closed', (ref: BottomSheetRef | null) => (ref?.present(), ref?.dismiss())],
+  ])('a dismiss of a sheet %s does not reach the kit; a later present shows it', (_state, before) => {
+    const { ref, present, onDismiss } = setup();
+    act(() => before(ref.current));
+    const dismissals = onDismiss.mock.calls.length;
+    act(() => ref.current?.dismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    present();
+    expect(screen.getByText('Sheet content')).toBeTruthy();
+  });
+
   it('presenting a shown sheet keeps it shown without a dismissal', () => {
     const { present, onDismiss } = setup();
     present();

@@ -6,6 +6,7 @@ type Phase = 'hidden' | 'shown' | 'closing';
 export interface SheetController {
   /** Kit present and snap to the first point; while the sheet is sliding away, again once it is gone. */
   present: () => void;
+  /** Kit dismiss of a shown or closing sheet; nothing for a sheet that is not shown. */
   dismiss: () => void;
   /** For the kit's `onAnimate`: a move to -1 means the sheet is on its way out. */
   onAnimate: (fromIndex: number, toIndex: number) => void;
@@ -15,7 +16,8 @@ export interface SheetController {
 
 /**
  * Drives a kit modal sheet. The kit ignores a present that arrives while the sheet is closing and
- * then unmounts it, so such a present is held until the dismissal is over.
+ * then unmounts it, so such a present is held until the dismissal is over. A kit dismiss of a sheet
+ * that is not shown leaves the kit dismissing for good (later presents draw nothing), so none is sent.
  */
 export function useSheetController(kitRef: RefObject<BottomSheetModal | null>): SheetController {
   const phase = useRef<Phase>('hidden');
@@ -35,8 +37,9 @@ export function useSheetController(kitRef: RefObject<BottomSheetModal | null>): 
         kit.snapToIndex(0);
       },
       dismiss: () => {
-        if (phase.current === 'shown') phase.current = 'closing';
         presentAfterClose.current = false;
+        if (phase.current === 'hidden') return;
+        phase.current = 'closing';
         kitRef.current?.dismiss();
       },
       onAnimate: (_fromIndex, toIndex) => {

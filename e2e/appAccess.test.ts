@@ -5,7 +5,8 @@ import { useStack } from './harness';
 
 const ACCESS_PATH = '/v2/api/clientAppAccess/';
 const LEA = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
-const FALLBACK_TABS = ['Home', 'Fitness', 'Nutrition', 'Profile'];
+// Léa reads French: each tab is named in her language.
+const FALLBACK_TABS = ["Aujourd'hui", 'Fitness', 'Nutrition', 'Mon compte'];
 
 /** Counts the app-access requests the page sends, by simulated minute, and those still unanswered. */
 function watchAccessRequests(page: Page) {

@@ -5,7 +5,22 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Paris
 
-step() { printf '\n== %s\n' "$1"; }
+# Each step's time, printed at the end, so that a slowdown shows at once.
+times=()
+last_step=""
+started=$SECONDS
+step() {
+  [ -n "$last_step" ] && times+=("$(printf '%5ss  %s' "$((SECONDS - started))" "$last_step")")
+  last_step="$1"
+  started=$SECONDS
+  printf '\n== %s\n' "$1"
+}
+report_times() {
+  [ -n "$last_step" ] && times+=("$(printf '%5ss  %s' "$((SECONDS - started))" "$last_step")")
+  printf '\n== step times\n'
+  printf '%s\n' "${times[@]}"
+}
+trap report_times EXIT
 
 step "dependencies"
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -48,4 +63,8 @@ EXPO_PUBLIC_ENV=production EXPO_PUBLIC_API_ROOT=https://api.sovrel.test/ EXPO_PU
 npx tsx scripts/bundle-report.ts dist-budget --budget
 
 step "end-to-end"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec scripts/*.test.ts e2e/*.test.ts
+# Each journey file has its own stand-in server on a free port and its own browser: they run side by side.
+cores=$(nproc 2>/dev/null || echo 4)
+concurrency=$((cores / 3 > 2 ? cores / 3 : 2))
+echo "journey files side by side: ${concurrency}"
+node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec scripts/*.test.ts e2e/*.test.ts

@@ -221,3 +221,57 @@ describe('sendAuthRequest errors', () => {
     expect(error.message).toBe(t('common.errors.no_internet'));
   });
 });
+
+describe('a write counts as done only on a reply of the server', () => {
+  const PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
+  function page(status = 200) {
+    http.mockResolvedValueOnce({ status, body: PAGE, notJson: true });
+  }
+
+  it.each(['POST', 'PUT', 'PATCH', 'DELETE', 'put'])(
+    '%s answered by a page is refused by all three calls',
+    async (method) => {
+      page();
+      const error = await caught(apiClient.sendApiRequest({ method, endpoint: 'x', data: {} }));
+      expect(error).toBeInstanceOf(APIRequestError);
+      expect(error).toMatchObject({
+        type: 'server_unreachable',
+        localizedMessage: t('common.errors.server_unreachable'),
+      });
+
+      page(201);
+      expect(await apiClient.sendRequest({ method, endpoint: 'x', data: {} })).toEqual({
+        httpStatus: 201,
+        error: {
+          message: expect.stringContaining('not JSON'),
+          localizedMessage: t('common.errors.server_unreachable'),
+        },
+      });
+
+      page();
+      const authError = await caught(apiClient.sendAuthRequest({ method, endpoint: 'x', data: {} }));
+      expect(authError).toBeInstanceOf(APIErrorV2);
+      expect(authError).toMatchObject({ message: t('common.errors.server_unreachable') });
+    },
+  );
+
+  it.each([
+    ['an empty reply', undefined],
+    ['a JSON record', { ok: true }],
+    ['a JSON text', 'done'],
+  ])('a write answered by %s is done', async (_name, body) => {
+    reply(200, body);
+    await expect(apiClient.sendApiRequest({ method: 'PUT', endpoint: 'x', data: {} })).resolves.toEqual({
+      httpStatus: 200,
+      body,
+    });
+  });
+
+  it('leaves reads to their readers, which check what they get', async () => {
+    page();
+    await expect(apiClient.sendApiRequest({ method: 'GET', endpoint: 'x' })).resolves.toEqual({
+      httpStatus: 200,
+      body: PAGE,
+    });
+  });
+});

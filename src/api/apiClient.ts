@@ -80,6 +80,15 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+/**
+ * A write is done only when the server says so: a 2xx whose body is JSON or empty. Any other 2xx body (a page of a
+ * captive portal or a proxy) came from something else than the server. Reads are checked by their readers.
+ */
+function unconfirmedWrite(method: string, reply: HttpReply): string | undefined {
+  if (method.toUpperCase() === 'GET' || !isSuccess(reply.status) || !reply.notJson) return undefined;
+  return `The reply (${reply.status}) to a ${method.toUpperCase()} is not JSON`;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -122,6 +131,14 @@ async function sendRequest<T = unknown>(options: RequestOptions): Promise<ApiRes
       },
     };
   }
+  const unconfirmed = unconfirmedWrite(options.method, reply);
+  if (unconfirmed) {
+    logger.error(unconfirmed, logUrl('api/', options.endpoint, options.params));
+    return {
+      httpStatus: reply.status,
+      error: { message: unconfirmed, localizedMessage: t('common.errors.server_unreachable') },
+    };
+  }
   if (isSuccess(reply.status)) return { httpStatus: reply.status, body: reply.body as T };
   return { httpStatus: reply.status, error: { message: statusErrorText(reply.status), localizedMessage: 'Erreur' } };
 }
@@ -158,6 +175,16 @@ async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<Api
     const message = t('common.errors.no_internet');
     throw new APIRequestError({ message, localizedMessage: message, type: 'no_internet' });
   }
+  const unconfirmed = unconfirmedWrite(options.method, reply);
+  if (unconfirmed) {
+    logger.error(unconfirmed, logUrl(prefix, options.endpoint, options.params));
+    throw new APIRequestError({
+      message: unconfirmed,
+      localizedMessage: t('common.errors.server_unreachable'),
+      type: 'server_unreachable',
+      httpStatus: reply.status,
+    });
+  }
   if (isSuccess(reply.status)) {
     logger.info(reply.status, logUrl(prefix, options.endpoint, options.params));
     return { httpStatus: reply.status, body: reply.body as T };
@@ -190,6 +217,11 @@ async function sendAuthRequest<T = unknown>(options: RequestOptions): Promise<Ap
     throw new APIErrorV2({ message: t(key) });
   }
   const status = reply.status;
+  const unconfirmed = unconfirmedWrite(options.method, reply);
+  if (unconfirmed) {
+    logger.error(unconfirmed, logUrl('auth/', options.endpoint, options.params));
+    throw new APIErrorV2({ message: t('common.errors.server_unreachable'), httpStatus: status });
+  }
   if (isSuccess(status)) return { httpStatus: status, body: reply.body as T };
   if (status === 401) throw new APIErrorV2({ message: t('login.errors.bad_ids'), httpStatus: 401 });
   if (status >= 500) throw new APIErrorV2({ message: t('common.errors.server_error'), httpStatus: status });

@@ -1,6 +1,9 @@
 export interface HttpReply {
   status: number;
+  /** The body as JSON when it parses, else its text; undefined when empty. */
   body: unknown;
+  /** The body is text that is not JSON (a page of a captive portal or a proxy, say). */
+  notJson?: boolean;
 }
 
 /** Time a request may take, reply body included, unless the call sets its own. */
@@ -36,14 +39,13 @@ export function statusErrorText(status: number): string {
   return `Request failed with status code ${status}`;
 }
 
-/** The body as JSON when it parses, else as text; undefined when empty. */
-async function readBody(response: Response): Promise<unknown> {
+async function readReply(response: Response): Promise<HttpReply> {
   const text = await response.text();
-  if (text === '') return undefined;
+  if (text === '') return { status: response.status, body: undefined };
   try {
-    return JSON.parse(text);
+    return { status: response.status, body: JSON.parse(text) };
   } catch {
-    return text;
+    return { status: response.status, body: text, notJson: true };
   }
 }
 
@@ -71,7 +73,7 @@ export async function httpRequest({
   }, timeoutMs);
   try {
     const response = await fetch(url, init);
-    return { status: response.status, body: await readBody(response) };
+    return await readReply(response);
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(timeoutMs);
     const text = (error as { message?: unknown } | undefined)?.message;

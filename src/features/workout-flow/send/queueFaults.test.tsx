@@ -44,7 +44,7 @@ describe('what counts as accepted', () => {
   it.each([
     [
       'an HTML page with 200 (a captive portal)',
-      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', notJson: true },
     ],
     ['a request that timed out', new HttpNetworkError('The request timed out')],
   ])('%s: the workout stays queued, with the general alert and its diagnostic copy', async (_, reply) => {

@@ -104,14 +104,6 @@ export function refusedForGoodStatus(error: unknown): number | undefined {
   return status >= 400 && status < 500 && !PASSING_CLIENT_ERRORS.has(status) ? status : undefined;
 }
 
-/** A 2xx whose body is neither JSON nor empty: a page from a captive portal or a proxy, not the server. */
-export class UnexpectedReplyError extends Error {
-  constructor(readonly httpStatus: number) {
-    super(`The completion reply (${httpStatus}) is not JSON`);
-    this.name = 'UnexpectedReplyError';
-  }
-}
-
 // The diagnostic copy of a run goes once per run of the app, not at every try.
 const diagnosticsSent = new Set<string>();
 registerSessionReset('workoutDiagnostics', () => diagnosticsSent.clear());
@@ -153,9 +145,8 @@ function onRefused(args: SendWorkoutArgs, error: unknown, alert: Alert): SendOut
 async function send(args: SendWorkoutArgs, queryClient: QueryClient, alert: Alert): Promise<SendOutcome> {
   try {
     const body = cleanWorkoutToSend(args.workout);
-    const reply = await apiClient.sendApiRequest(completionRequest(args.workout, args, body));
-    // The client hands a body that is not JSON over as its text.
-    if (typeof reply.body === 'string') throw new UnexpectedReplyError(reply.httpStatus);
+    // The client accepts a completion only on a reply of the server (JSON or empty).
+    await apiClient.sendApiRequest(completionRequest(args.workout, args, body));
   } catch (error) {
     return onRefused(args, error, alert);
   }

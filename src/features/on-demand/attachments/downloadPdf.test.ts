@@ -1,6 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { fakeFileSystem } from '@/testing/fakeFileSystem';
-import { downloadPdf, pdfFileName, shortHash } from './downloadPdf';
+import { shortHash } from '@/api/shortHash';
+import { downloadPdf, pdfFileName } from './downloadPdf';
 import { pdfRetryDelay } from './pdfDownloadQuery';
 
 const fs = fakeFileSystem();

@@ -1,17 +1,8 @@
+import { shortHash } from '@/api/shortHash';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 
 /** A PDF download gives up after this long (a large file on a slow line). */
 export const PDF_DOWNLOAD_TIMEOUT_MS = 120_000;
-
-/** FNV-1a over the UTF-16 units, 8 hex digits: tells apart files of one name from different addresses. */
-export function shortHash(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
-}
 
 /**
  * The local file name of an attachment: its name with every character but ASCII letters, digits, "." and "-"

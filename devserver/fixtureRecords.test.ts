@@ -1,7 +1,8 @@
 import { loadFixtures } from './fixtures';
+import type { Db } from './router';
 
 // The sample data holds together: what one record names, another holds, and dates agree with positions.
-const db = loadFixtures();
+const db: Db = loadFixtures();
 
 type Field = { measure?: string; cat?: string };
 type WorkoutSet = { modelId?: string; resistance?: Field; duration?: Field; alternatifs?: WorkoutSet[] };

@@ -7,6 +7,7 @@ import { badRequest, Router } from './router';
 import { decodedPath, isWebFile, serveWeb } from './static';
 import type { Db, Reply } from './router';
 import { registerRoutes } from './routes';
+import { shiftSampleDates } from './sampleDates';
 import { searchControl } from './routes/search';
 import { withServedVideos, type MediaControl, type ReplyStream } from './media';
 
@@ -140,21 +141,26 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
   res.end(text);
 }
 
-/** `webDir`: also serve the web export from the same origin (the app then uses "/" as its API root). */
+/**
+ * `webDir`: also serve the web export from the same origin (the app then uses "/" as its API root).
+ * `shiftDatesTo`: move each sample athlete's dates so that its sample week is the week of that day (the demo's).
+ */
 export function createDevServer({
   port = 4010,
   quiet = true,
   webDir,
-}: { port?: number; quiet?: boolean; webDir?: string } = {}): Promise<DevServer> {
+  shiftDatesTo,
+}: { port?: number; quiet?: boolean; webDir?: string; shiftDatesTo?: Date } = {}): Promise<DevServer> {
   const webRoot = webDir ? resolve(webDir) : undefined;
   const router = new Router();
   registerRoutes(router);
-  let db: Db = loadFixtures();
+  const loadDb = (): Db => (shiftDatesTo ? shiftSampleDates(loadFixtures(), shiftDatesTo) : loadFixtures());
+  let db: Db = loadDb();
   let stubs: Stub[] = [];
   let requests: RecordedRequest[] = [];
 
   const reset = () => {
-    db = loadFixtures();
+    db = loadDb();
     stubs = [];
     requests = [];
   };

@@ -49,7 +49,7 @@ describe('the demo after the test build', () => {
     if (demo?.pid) process.kill(-demo.pid, 'SIGTERM');
   });
 
-  it('uses its own API root without test hooks, and prints its address once both servers answer', async () => {
+  it('uses its own API root without test hooks, prints its address and sign-ins once both servers answer, and opens on a day with content', async () => {
     if (!existsSync(`${WEB_DIR}/index.html`)) execFileSync('bash', ['scripts/build-web-test.sh'], { stdio: 'inherit' });
     assert.ok(bundleText(WEB_DIR).includes(TEST_HOOK), 'the test build holds the test hooks');
 
@@ -58,10 +58,18 @@ describe('the demo after the test build', () => {
       env: { ...process.env, WEB_PORT: String(webPort), DEVSERVER_PORT: String(apiPort), DEMO_OUT_DIR: DEMO_DIR },
       detached: true,
     });
-    const output = await printed(demo, /Sample sign-in: .+\n/, 240_000);
+    const output = await printed(demo, /ines\.moreau@example\.com .+\n/, 240_000);
     const address = `http://127.0.0.1:${webPort}/`;
     const apiRoot = `http://127.0.0.1:${apiPort}/`;
     assert.match(output, new RegExp(`Open ${address} in a browser`));
+    // Every sample sign-in, with what it shows.
+    assert.match(output, /password Sovrel2026!/);
+    assert.match(output, /lea\.martin@example\.com +Léa, in French: the workout road and nutrition\n/);
+    assert.match(
+      output,
+      /hugo\.bernard@example\.com +Hugo, in English: programs of every status and the workout history\n/,
+    );
+    assert.match(output, /ines\.moreau@example\.com +Inès, in English: assessments and the home day\n/);
     // Printed only once both listen: they answer at once.
     assert.equal((await fetch(address)).status, 200);
     assert.ok((await fetch(`${apiRoot}version`)).ok);
@@ -82,6 +90,10 @@ describe('the demo after the test build', () => {
       await page.locator('[data-testid="login-password"]:visible').fill('Sovrel2026!');
       await page.locator('[data-testid="login-submit"]:visible').click();
       await page.locator('[data-testid="tab-HomeStack"]').waitFor();
+      // On the real clock, the sample week is this week: today holds Léa's planned meals.
+      const home = page.getByTestId('home-screen');
+      await home.locator('[data-testid^="meal-card-meal_"]').first().waitFor();
+      await home.getByTestId('home-nutrition').waitFor();
     } finally {
       await browser.close();
     }

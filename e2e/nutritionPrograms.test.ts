@@ -115,8 +115,8 @@ describe('nutrition programs, their weeks and a food day', () => {
     await page.getByTestId('food-program-card-fprog_lea_balance').waitFor();
     assert.ok(await page.getByText('Nutrition', { exact: true }).count());
     assert.deepEqual(await testIds(page, 'food-program-card-'), [
-      'food-program-card-fp_lea_balance',
       'food-program-card-fprog_lea_balance',
+      'food-program-card-fp_lea_balance',
       'food-program-card-fp_lea_winter',
     ]);
     const texts = await page.getByTestId('nutrition-programs-list').innerText();

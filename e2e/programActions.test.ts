@@ -133,7 +133,7 @@ describe('the training tab in French', () => {
     await screen.getByText('Force & condition').first().waitFor();
     // Dates in the French way; the texts of the week days in French.
     await screen.getByText(/23\/02\/2026/).waitFor();
-    await screen.getByText('Jour #2').waitFor();
+    await screen.getByText('Jour #1', { exact: true }).waitFor();
     await screen.getByText('Repos', { exact: true }).first().waitFor();
     const programs = await waitForRequest(stack.control, (r) => r.path === '/api/programs');
     assert.equal(programs.headers['accept-language'], 'fr');

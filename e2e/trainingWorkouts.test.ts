@@ -12,7 +12,15 @@ describe('the workouts page', () => {
   const stack = useStack();
 
   it('pages through the completed workouts to the end once, then switches status', async () => {
-    const page = await openAsHugo(stack);
+    // The newest workout's models lose their pictures, to show the picture a workout without any takes.
+    const page = await openAsHugo(stack, {
+      beforeSignIn: async () => {
+        const { workouts } = await stack.control.db();
+        const newest = workouts.workouts.ath_hugo.find((w: { id: string }) => w.id === 'wk_hugo_mob_d3');
+        for (const model of newest.exercisesModel) delete model.previewUrl;
+        await stack.control.patchDb({ workouts });
+      },
+    });
     await openTrainingTab(page);
     await page.getByRole('tab', { name: 'Workouts' }).click();
     // The pager has come to rest on the workouts page (the list takes scrolls from then on). A string: compiled

@@ -212,12 +212,31 @@ interface Plan {
   comment?: string;
 }
 
-function plans(dayIndex: number): Plan[] {
+// The coach writes in the athlete's language: French for the sample athlete, English for the others.
+const MEAL_TEXTS = {
+  en: {
+    breakfast: 'Breakfast',
+    lunch: 'Lunch',
+    snack: 'Snack 1',
+    dinner: 'Dinner',
+    afterTraining: 'Eat it within two hours after training.',
+  },
+  fr: {
+    breakfast: 'Petit-déjeuner',
+    lunch: 'Déjeuner',
+    snack: 'Collation 1',
+    dinner: 'Dîner',
+    afterTraining: "À prendre dans les deux heures après l'entraînement.",
+  },
+};
+
+function plans(dayIndex: number, lang: keyof typeof MEAL_TEXTS = 'en'): Plan[] {
   const even = dayIndex % 2 === 0;
+  const text = MEAL_TEXTS[lang];
   return [
     {
       key: 'breakfast',
-      name: 'Breakfast',
+      name: text.breakfast,
       thumbnail: { type: 'emoji', emoji: '🥣' },
       foods: even
         ? [food(foods.oats, 60), food(foods.milk, 200), food(foods.banana, 1)]
@@ -225,17 +244,17 @@ function plans(dayIndex: number): Plan[] {
     },
     {
       key: 'lunch',
-      name: 'Lunch',
+      name: text.lunch,
       thumbnail: even ? { type: 'url', url: bowl.pictureUrl } : undefined,
-      comment: even ? 'Eat it within two hours after training.' : undefined,
+      comment: even ? text.afterTraining : undefined,
       foods: even
         ? [recipe(bowl, 1)]
         : [food(foods.salmon, 130), food(foods.sweetPotato, 200), food(foods.broccoli, 150)],
     },
-    { key: 'snack', name: 'Snack 1', foods: [food(foods.yogurt, 150), food(foods.almonds, 20)] },
+    { key: 'snack', name: text.snack, foods: [food(foods.yogurt, 150), food(foods.almonds, 20)] },
     {
       key: 'dinner',
-      name: 'Dinner',
+      name: text.dinner,
       foods: even
         ? [food(foods.salmon, 150), food(foods.rice, 150), food(foods.broccoli, 150)]
         : [food(foods.chicken, 150), food(foods.rice, 180), food(foods.oliveOil, 5)],
@@ -278,7 +297,7 @@ const HOURS: Record<string, number> = { breakfast: 8, lunch: 13, snack: 17, dinn
 
 const days = Array.from({ length: 14 }, (_, i) => {
   const id = `fday_lea_${pad(i + 1)}`;
-  const planned = plans(i).map((p) => ({
+  const planned = plans(i, 'fr').map((p) => ({
     id: `meal_${id}_${p.key}`,
     name: p.name,
     ...(p.comment ? { comment: p.comment } : {}),
@@ -288,13 +307,13 @@ const days = Array.from({ length: 14 }, (_, i) => {
   const how = i === TODAY ? 'some' : (logged[i] ?? 'none');
   const picked = how === 'all' ? planned : how === 'some' ? planned.slice(0, i === TODAY ? 1 : 2) : [];
   const loggedMeals = picked.map((meal) => loggedCopy(meal, i, HOURS[meal.id.split('_').pop()!]));
-  if (i === 2) loggedMeals[0].athleteComment = 'Added a spoon of honey.';
+  if (i === 2) loggedMeals[0].athleteComment = "J'ai ajouté une cuillère de miel.";
   if (i === 4) loggedMeals[1].athletePictureUrl = 'https://bucket.test/meals/fday_lea_05_lunch.jpg';
   if (i === 4) {
     // A meal the athlete added: it exists only in the logged part.
     loggedMeals.push({
       id: `meal_${id}_extra`,
-      name: 'Pizza with friends',
+      name: 'Pizza entre amis',
       loggedAt: '2026-03-06T21:30:00.000Z',
       foods: [food(bread, 150, false), food(foods.oliveOil, 10, false)],
     });
@@ -311,12 +330,12 @@ const days = Array.from({ length: 14 }, (_, i) => {
             : 'missed';
   const day: Record_ = {
     id,
-    name: `Day ${i + 1}`,
+    name: `Jour ${i + 1}`,
     scheduledDate: new Date(2026, 2, 2 + i).toISOString(),
     status,
     dayInProgram: i,
     foodProgramId: FOOD_PROGRAM_ID,
-    ...(i % 7 === 0 ? { comment: 'New week: keep the water bottle at hand.' } : {}),
+    ...(i % 7 === 0 ? { comment: 'Nouvelle semaine : garde ta gourde à portée de main.' } : {}),
     planned: { meals: planned },
     ...(loggedMeals.length ? { logged: { meals: loggedMeals } } : {}),
   };

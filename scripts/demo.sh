@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs the app in a browser against the stand-in server and its sample athlete.
+# Runs the app in a browser against the stand-in server and its sample athletes.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -28,6 +28,9 @@ trap 'exit 130' INT TERM
 node scripts/wait-for-servers.js --pid="$server" "http://127.0.0.1:${WEB_PORT}/" "${API_ROOT}"
 echo
 echo "Open http://127.0.0.1:${WEB_PORT}/ in a browser."
-echo "Sample sign-in: lea.martin@example.com / Sovrel2026!"
+echo "The sample dates are moved to this week. Sample sign-ins, each with the password Sovrel2026!:"
+echo "  lea.martin@example.com    Léa, in French: the workout road and nutrition"
+echo "  hugo.bernard@example.com  Hugo, in English: programs of every status and the workout history"
+echo "  ines.moreau@example.com   Inès, in English: assessments and the home day"
 echo
 wait "$server"

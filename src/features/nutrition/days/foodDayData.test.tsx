@@ -38,7 +38,7 @@ describe('food-day accessors', () => {
     const { result } = render(() => useNutritionDayData({ id: 'fday_lea_05' }));
     await waitFor(() => expect(result.current.nutritionDay).toBeDefined());
     const day = result.current.nutritionDay!;
-    expect(day.planned?.meals.map((m) => m.name)).toEqual(['Breakfast', 'Lunch', 'Snack 1', 'Dinner']);
+    expect(day.planned?.meals.map((m) => m.name)).toEqual(['Petit-déjeuner', 'Déjeuner', 'Collation 1', 'Dîner']);
     expect(day.logged?.meals.map((m) => m.id).pop()).toBe('meal_fday_lea_05_extra');
     expect(day.logged?.nutrients?.calories).toBeCloseTo(
       day.logged!.meals.reduce((sum, m) => sum + (m.nutrients?.calories ?? 0), 0),
@@ -46,7 +46,7 @@ describe('food-day accessors', () => {
   });
 
   it('searches with the filters as one encoded query value, newest first', async () => {
-    const filters = 'status|in|done;incomplete,name|lt|Day 5&more';
+    const filters = 'status|in|done;incomplete,name|lt|Jour 5&more';
     const { result } = render(() => useSearchNutritionDays(filters));
     await waitFor(() => expect(result.current.result).toBeDefined());
     const search = (await api.requests()).find((r) => r.path === '/v2/api/foodDays/search');
@@ -65,11 +65,11 @@ describe('food-day accessors', () => {
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toHaveLength(14);
     expect(result.current.data?.[4].meals.map((m) => [m.name, m.status])).toEqual([
-      ['Breakfast', 'done'],
-      ['Lunch', 'done'],
-      ['Snack 1', 'done'],
-      ['Dinner', 'done'],
-      ['Pizza with friends', 'done'],
+      ['Petit-déjeuner', 'done'],
+      ['Déjeuner', 'done'],
+      ['Collation 1', 'done'],
+      ['Dîner', 'done'],
+      ['Pizza entre amis', 'done'],
     ]);
   });
 
@@ -128,19 +128,19 @@ describe('useMealDetails', () => {
       'planned and logged',
       'fday_lea_01',
       'meal_fday_lea_01_breakfast',
-      { id: 'meal_fday_lea_01_breakfast', name: 'Breakfast', thumbnail: '🥣', planned: true, logged: true },
+      { id: 'meal_fday_lea_01_breakfast', name: 'Petit-déjeuner', thumbnail: '🥣', planned: true, logged: true },
     ],
     [
       'planned only, its emoji from its name',
       'fday_lea_03',
       'meal_fday_lea_03_dinner',
-      { id: 'meal_fday_lea_03_dinner', name: 'Dinner', thumbnail: '🥘', planned: true, logged: false },
+      { id: 'meal_fday_lea_03_dinner', name: 'Dîner', thumbnail: '🥘', planned: true, logged: false },
     ],
     [
       'made by the athlete (logged only)',
       'fday_lea_05',
       'meal_fday_lea_05_extra',
-      { id: 'meal_fday_lea_05_extra', name: 'Pizza with friends', thumbnail: '🥗', planned: false, logged: true },
+      { id: 'meal_fday_lea_05_extra', name: 'Pizza entre amis', thumbnail: '🥗', planned: false, logged: true },
     ],
     [
       'in neither part',

@@ -2,11 +2,12 @@ import {
   BottomSheetFlatList as SheetFlatList,
   BottomSheetScrollView as SheetScrollView,
   BottomSheetSectionList as SheetSectionList,
-  BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetTextInput } from '@/platform/sheetTextInput';
 
 import { Box, type BoxProps } from './Box';
 import { boxRestyleFunctions, type ThemedBoxProps, themedComponent } from './restyle';
@@ -34,7 +35,7 @@ export function BottomSheetSectionList(props: BottomSheetSectionListProps) {
   return <ThemedSheetSectionList width="100%" {...props} />;
 }
 
-/** The sheet kit's text input: the sheet follows the keyboard while it is focused. */
+/** The text input of sheets: on the phone the sheet follows the keyboard while it is focused. */
 export const BottomSheetInput = themedComponent<TextInputProps & ThemedBoxProps>(boxRestyleFunctions, SheetTextInput);
 
 /** Box padded below the top inset, less 20 (never negative), for full-height sheets. */

@@ -17,6 +17,7 @@ import {
 } from 'react';
 
 import { BaseBottomSheet } from './BaseBottomSheet';
+import { RelayedContent, useContentRelay } from './SheetContentRelay';
 import { HandleComponent, type HandleComponentProps, type SheetDismissRef } from './HandleComponent';
 import { useSheetController } from './useSheetController';
 
@@ -92,6 +93,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     if (controller.onDismissed()) onDismiss?.();
   }, [controller, onDismiss]);
 
+  const content = useContentRelay(children);
+
   const snapPoints = useMemo(() => (snapPoint ? [snapPoint] : undefined), [snapPoint]);
 
   const renderBackdrop = useCallback(
@@ -136,7 +139,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       onAnimate={controller.onAnimate}
       onDismiss={handleDismiss}
     >
-      {children}
+      <RelayedContent relay={content} />
     </BaseBottomSheet>
   );
 });

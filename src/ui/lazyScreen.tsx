@@ -1,7 +1,10 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { lazyModule } from '@/platform/lazyModule';
+import { logger } from '@/platform/logger';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Box } from './Box';
+import { ScreenRetry } from './ScreenRetry';
 
 function ScreenLoading() {
   return (
@@ -11,28 +14,50 @@ function ScreenLoading() {
   );
 }
 
+/** A screen fetched on first draw; `preload` fetches it ahead (a failure is left for the draw to retry). */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A screen whose code is fetched (`import()`) when it is first drawn; a spinner shows meanwhile. A failed fetch
- * goes to the nearest error boundary and is tried again the next time the screen is drawn.
+ * (the connection lost) shows the retry screen in its place, which fetches again on a press or when the
+ * connection comes back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetchScreen = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Screen = fetchScreen(); // the next draw fetches again
-          throw error;
-        },
-      ),
-    );
-  let Screen = fetchScreen();
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const code = lazyModule('A screen', load);
 
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+  function LazyScreenView(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => code.loaded() ?? null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      code.load().then(
+        // A function form, since the value is a component.
+        (loaded) => live && setScreen(() => loaded),
+        (error: unknown) => {
+          logger.warn('A screen could not be fetched', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (Screen) return <Screen {...props} />;
+    return failed ? <ScreenRetry onRetry={retry} /> : <ScreenLoading />;
+  }
+
+  return Object.assign(LazyScreenView, {
+    preload: () =>
+      code.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

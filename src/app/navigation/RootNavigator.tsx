@@ -6,6 +6,7 @@ import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutF
 import { SplashScreen } from '@/app/SplashScreen';
 import type { RootStackParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { whenIdle } from '@/platform/idle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SPLASH_MS = 600;
@@ -47,6 +48,16 @@ export function RootNavigator() {
   }, []);
 
   const set = rootScreenSet({ isLoggedIn, splash, hasUser: !!user, hasAppAccess: !!appAccess });
+
+  // Once the first signed-in screen is drawn, the tab frame and the tabs' screens are fetched in the background,
+  // so that a connection lost later (a flow resumed at launch, then finished offline) still reaches them.
+  useEffect(() => {
+    if (set !== 'main') return;
+    return whenIdle(() => {
+      void MainTab.preload();
+      void WorkoutFlow.preload();
+    });
+  }, [set]);
 
   return (
     // The screen sets share no route, so a new set starts a new stack on its initial route.

@@ -26,6 +26,7 @@ export { useSelectExerciseHistory } from './history/useSelectExerciseHistory';
 export { ExerciseHistoryDetailsSheet } from './history/ExerciseHistoryDetailsSheet';
 export { ExerciseHistory } from './history/ExerciseHistory';
 export { VideoPlayer, type VideoPlayerHandle } from './video/VideoPlayer';
+export { VideoSheetLayer } from './video/videoLayers';
 export { useSettingsStore } from './settings/useSettingsStore';
 export { VideosDataView } from './downloads/VideosDataView';
 export { useDlVideosStore } from './downloads/useDlVideosStore';

@@ -3,6 +3,7 @@ import { Box } from '@/ui/Box';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Text } from '@/ui/Text';
 import { WorkoutFlowFeedbacks } from './end/WorkoutFlowFeedbacks';
+import { EmptyFlowScreen } from './flow/EmptyFlowScreen';
 import { chooseFlowScreen } from './flow/flowDispatch';
 import { WorkoutFlowExercise } from './flow/WorkoutFlowExercise';
 import { WorkoutMenu } from './menu/WorkoutMenu';
@@ -15,13 +16,15 @@ import { ProductTour } from './tour/ProductTour';
  */
 function WorkoutFlowRoot() {
   const screen = useWorkoutFlowStore(chooseFlowScreen);
-  if (screen === 'noWorkout' || screen === 'noExercises') {
+  if (screen === 'noWorkout') {
     return (
       <SafeAreaView style={{ flex: 1 }} backgroundColor="$background" testID="workout-flow">
-        <Text>{screen === 'noWorkout' ? 'No workout' : 'No exercises'}</Text>
+        <Text>No workout</Text>
       </SafeAreaView>
     );
   }
+  if (screen === 'noExercises') return <EmptyFlowScreen text="No exercises" />;
+  if (screen === 'noModels') return <EmptyFlowScreen />;
   return (
     <Box flex={1} testID="workout-flow">
       {screen === 'end' ? (

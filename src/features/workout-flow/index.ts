@@ -30,6 +30,7 @@ export {
 } from './data/workoutQueries';
 export { fetchWorkout } from './data/workoutRequests';
 export { useStartWorkout } from './start/useStartWorkout';
+export { hasExerciseModels } from './start/exerciseModels';
 export { useWorkoutData } from './data/useWorkoutData';
 export { useSendWorkout } from './send/useSendWorkout';
 export { useUnsentWorkoutsStore } from './send/useUnsentWorkoutsStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VideoPlayer } from '@/features/training';
+import { VideoPlayer, VideoSheetLayer } from '@/features/training';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
@@ -52,47 +52,49 @@ export function RecordDetailsSheet({
   return (
     <BottomSheet ref={sheetRef} snapPoint="100%" onDismiss={onCloseModal}>
       {record ? (
-        <Container testID={testID}>
-          <ModalSafeAreaView>
-            <Box width="100%" aspectRatio={1.8} borderTopLeftRadius="md" borderTopRightRadius="md" overflow="hidden">
-              <VideoPlayer
-                id={record.id}
-                title={record.name}
-                source={record.videoUrl}
-                thumbnailSource={record.previewUrl}
-                width="100%"
-                height="100%"
-                controls="default"
-                muted={false}
-                resizeMode={resizeMode}
-              />
-            </Box>
-          </ModalSafeAreaView>
-          <BottomSheetScrollView
-            contentContainerStyle={{
-              paddingTop: theme.spacing.sm,
-              paddingHorizontal: theme.spacing.lg,
-              paddingBottom: theme.spacing.xl + insets.bottom,
-              backgroundColor: theme.colors.$containerBackground,
-            }}
-          >
-            <Text fontFamily="Poppins-SemiBold" fontSize={18}>
-              {record.name ?? ''}
-            </Text>
-            <TagList tags={tags} />
-            {children}
-            {record.description ? (
-              <>
-                <Text fontFamily="Poppins-SemiBold" fontSize={18}>
-                  {t('program.details.description.header')}
-                </Text>
-                <Box marginHorizontal="sm">
-                  <HtmlText text={record.description} />
-                </Box>
-              </>
-            ) : null}
-          </BottomSheetScrollView>
-        </Container>
+        <VideoSheetLayer>
+          <Container testID={testID}>
+            <ModalSafeAreaView>
+              <Box width="100%" aspectRatio={1.8} borderTopLeftRadius="md" borderTopRightRadius="md" overflow="hidden">
+                <VideoPlayer
+                  id={record.id}
+                  title={record.name}
+                  source={record.videoUrl}
+                  thumbnailSource={record.previewUrl}
+                  width="100%"
+                  height="100%"
+                  controls="default"
+                  muted={false}
+                  resizeMode={resizeMode}
+                />
+              </Box>
+            </ModalSafeAreaView>
+            <BottomSheetScrollView
+              contentContainerStyle={{
+                paddingTop: theme.spacing.sm,
+                paddingHorizontal: theme.spacing.lg,
+                paddingBottom: theme.spacing.xl + insets.bottom,
+                backgroundColor: theme.colors.$containerBackground,
+              }}
+            >
+              <Text fontFamily="Poppins-SemiBold" fontSize={18}>
+                {record.name ?? ''}
+              </Text>
+              <TagList tags={tags} />
+              {children}
+              {record.description ? (
+                <>
+                  <Text fontFamily="Poppins-SemiBold" fontSize={18}>
+                    {t('program.details.description.header')}
+                  </Text>
+                  <Box marginHorizontal="sm">
+                    <HtmlText text={record.description} />
+                  </Box>
+                </>
+              ) : null}
+            </BottomSheetScrollView>
+          </Container>
+        </VideoSheetLayer>
       ) : (
         <OnDemandDetailsBlank />
       )}

@@ -23,7 +23,7 @@ export interface CatalogueDetailsFrameProps {
   /** Drawn at the picture's top left. */
   headerLeft?: ReactNode;
   /** The floating button; none while absent. */
-  button?: { title: string; onPress: () => void };
+  button?: { title: string; onPress: () => void; disabled?: boolean };
   children?: ReactNode;
   testID: string;
 }
@@ -74,7 +74,7 @@ export function CatalogueDetailsFrame({
         </BottomSheetScrollView>
         {button ? (
           <Box position="absolute" left={0} right={0} bottom={insets.bottom + 12} alignItems="center">
-            <SovButton size="small" title={button.title} onPress={button.onPress} />
+            <SovButton size="small" title={button.title} onPress={button.onPress} disabled={button.disabled} />
           </Box>
         ) : null}
       </Container>

@@ -17,22 +17,45 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-withStandInServer({ language: 'en', loggedIn: true });
+const api = withStandInServer({ language: 'en', loggedIn: true });
 beforeEach(() => {
   useWorkoutFlowStore.getState().clearState();
   return Keychain.setGenericPassword('hugo.bernard@example.com', 'tok-athlete-hugo-0002');
 });
 
+function showSheet(onCloseModal = jest.fn()) {
+  renderThemed(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <BottomSheetModalProvider>
+        <WorkoutDetailsModal workoutId="odw_full_body" onCloseModal={onCloseModal} />
+      </BottomSheetModalProvider>
+    </QueryClientProvider>,
+  );
+  return onCloseModal;
+}
+
 describe('the catalogue workout sheet', () => {
-  it('closes, then runs a copy of the workout in the flow with its catalogue id', async () => {
-    const onCloseModal = jest.fn();
-    renderThemed(
-      <QueryClientProvider client={createTestQueryClient()}>
-        <BottomSheetModalProvider>
-          <WorkoutDetailsModal workoutId="odw_full_body" onCloseModal={onCloseModal} />
-        </BottomSheetModalProvider>
-      </QueryClientProvider>,
+  it('a workout without exercise models cannot be started: its button is disabled', async () => {
+    const db = await api.db();
+    const library = db.onDemand.libraries.coach_marc;
+    const workouts = library.workouts.map((w: { id: string; workoutData: object }) =>
+      w.id === 'odw_full_body' ? { ...w, workoutData: { ...w.workoutData, exercisesModel: [] } } : w,
     );
+    await api.patchDb({
+      onDemand: { ...db.onDemand, libraries: { ...db.onDemand.libraries, coach_marc: { ...library, workouts } } },
+    });
+    const onCloseModal = showSheet();
+    await screen.findByText('Full body express');
+    const start = screen.getByRole('button', { name: 'Start the workout' });
+    expect(start.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(start);
+    expect(onCloseModal).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(useWorkoutFlowStore.getState().workout).toBeUndefined();
+  });
+
+  it('closes, then runs a copy of the workout in the flow with its catalogue id', async () => {
+    const onCloseModal = showSheet();
     await screen.findByText('Full body express');
     await screen.findByTestId('models-strip');
     fireEvent.press(screen.getByText('Start the workout'));

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { DotsIcon } from '@/assets/icons';
 import { useOnDemandWorkoutDetailData } from '@/features/on-demand/data/useCatalogueData';
 import { ExerciseModelsScrollDisplay, useWorkoutMenu, WorkoutExercisesDetails } from '@/features/training';
-import { useStartWorkout } from '@/features/workout-flow';
+import { hasExerciseModels, useStartWorkout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 import type { BottomSheetRef } from '@/ui/BottomSheet/BottomSheet';
@@ -66,7 +66,11 @@ export function WorkoutDetailsModal({ workoutId, onCloseModal }: WorkoutDetailsM
             </TouchableOpacity>
           ) : null
         }
-        button={{ title: t('on_demand.workout.details.start_button'), onPress: onStart }}
+        button={{
+          title: t('on_demand.workout.details.start_button'),
+          onPress: onStart,
+          disabled: !hasExerciseModels(workoutData),
+        }}
         testID="on-demand-workout-details"
       >
         <TagList tags={tags} />

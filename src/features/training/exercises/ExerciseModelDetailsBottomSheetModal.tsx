@@ -10,6 +10,7 @@ import Button from '@/ui/Button';
 import type { ModalPortalProps } from '@/ui/portals/BottomSheetModalPortal';
 import { HtmlText } from '@/ui/rich/HtmlText';
 import { Text } from '@/ui/Text';
+import { VideoSheetLayer } from '@/features/training/video/videoLayers';
 import { ModelVideo } from './ModelVideo';
 import { useExerciseData } from './useExerciseData';
 
@@ -41,15 +42,17 @@ export function ExerciseModelDetailsBottomSheetModal({ id, model, onCloseModal }
       onDismiss={onCloseModal}
     >
       {shown ? (
-        <Box flex={1} paddingHorizontal="lg" testID="exercise-model-details">
-          <Text variant="h6" fontWeight={600} textAlign="center" marginBottom="md">
-            {name}
-          </Text>
-          <ModelVideo model={shown} title={name} />
-          <BottomSheetScrollView marginTop="md">
-            <HtmlText text={exerciseTextHelpers.getExerciseDescription(described)} />
-          </BottomSheetScrollView>
-        </Box>
+        <VideoSheetLayer>
+          <Box flex={1} paddingHorizontal="lg" testID="exercise-model-details">
+            <Text variant="h6" fontWeight={600} textAlign="center" marginBottom="md">
+              {name}
+            </Text>
+            <ModelVideo model={shown} title={name} />
+            <BottomSheetScrollView marginTop="md">
+              <HtmlText text={exerciseTextHelpers.getExerciseDescription(described)} />
+            </BottomSheetScrollView>
+          </Box>
+        </VideoSheetLayer>
       ) : error ? (
         <Box flex={1} paddingHorizontal="lg" alignItems="center" testID="exercise-model-details-error">
           <Text textAlign="center" marginVertical="lg">

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import * as SentrySdk from '@sentry/react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -8,9 +9,11 @@ import { useSettingsStore } from '@/features/training/settings/useSettingsStore'
 import { orientation } from '@/platform/orientation';
 import { fakeFileSystem } from '@/testing/fakeFileSystem';
 import { renderThemed } from '@/testing/renderThemed';
+import { screenFocus } from '@/testing/screenFocus';
 import { resetVideoCalls } from '@/testing/videoCalls';
 import { useVideoControls } from './useVideoControls';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
+import { VideoSheetLayer } from './videoLayers';
 import { elapsedLabel, thumbPosition } from './seekMath';
 import { nextRate, rateLabel } from './videoRate';
 
@@ -146,6 +149,66 @@ describe('the source a player loads', () => {
 });
 
 describe('the player', () => {
+  it.each([
+    ['plays on when it is shown again', false, [true, false, true]],
+    ['stays paused when the athlete had paused it', true, [true, false]],
+  ])('pauses while another screen or tab covers its own, and %s', async (_, pausedByAthlete, expected) => {
+    const focus = screenFocus();
+    const ref = createRef<VideoPlayerHandle>();
+    const seen: boolean[] = [];
+    renderThemed(
+      <NavigationContext.Provider value={focus.navigation}>
+        <VideoPlayer ref={ref} source={SQUAT} id="mdl_squat" />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    const record = () => {
+      const playing = view().props.playing as boolean;
+      if (seen.at(-1) !== playing) seen.push(playing);
+    };
+    record();
+    focus.set(false);
+    record();
+    if (pausedByAthlete) act(() => ref.current!.togglePlayPause());
+    focus.set(true);
+    record();
+    expect(seen).toEqual(expected);
+  });
+
+  it('pauses under a sheet that has its own video, the lowest of stacked sheets too, and plays on once it closes', async () => {
+    const playing = () => screen.getAllByTestId('video-view').map((v) => v.props.playing as boolean);
+    const ui = (sheets: number) => (
+      <>
+        <VideoPlayer source={SQUAT} id="mdl_squat" />
+        {sheets > 0 ? (
+          <VideoSheetLayer>
+            <VideoPlayer source={LUNGE} id="mdl_lunge" />
+            {sheets > 1 ? (
+              <VideoSheetLayer>
+                <VideoPlayer source={LUNGE} id="mdl_lunge" />
+              </VideoSheetLayer>
+            ) : null}
+          </VideoSheetLayer>
+        ) : null}
+      </>
+    );
+    const rendered = renderThemed(ui(0));
+    await flush();
+    expect(playing()).toEqual([true]);
+    rendered.rerender(ui(1));
+    await flush();
+    expect(playing()).toEqual([false, true]);
+    rendered.rerender(ui(2));
+    await flush();
+    expect(playing()).toEqual([false, false, true]);
+    rendered.rerender(ui(1));
+    await flush();
+    expect(playing()).toEqual([false, true]);
+    rendered.rerender(ui(0));
+    await flush();
+    expect(playing()).toEqual([true]);
+  });
+
   it('with automatic playback off starts paused; the handle starts it', async () => {
     useSettingsStore.getState().updateDataSaverSettings(false);
     const { ref } = await player();

@@ -6,6 +6,7 @@ import { useDlVideosStore } from '@/features/training/downloads/useDlVideosStore
 import { useRunningDownloadsStore } from '@/features/training/downloads/videoDownloads';
 import { useSettingsStore } from '@/features/training/settings/useSettingsStore';
 import { orientation } from '@/platform/orientation';
+import { useScreenFocus } from '@/session/navigation/useScreenFocus';
 import { VideoView, type VideoBuffering, type VideoViewHandle } from '@/platform/video';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Box, type BoxProps } from '@/ui/Box';
@@ -17,6 +18,7 @@ import { ControlBar } from './ControlBar';
 import { usePlayableUri } from './usePlayableUri';
 import { useSource } from './useSource';
 import { useVideoControls } from './useVideoControls';
+import { useCoveredBySheet } from './videoLayers';
 
 export interface VideoPlayerHandle {
   /** Pauses a playing video (onPause), else starts it (onPlay). */
@@ -48,7 +50,7 @@ export type VideoPlayerProps = Omit<BoxProps, 'children'> & {
   muted?: boolean;
   /** Default: fills the area, cropped; "contain": the whole picture. */
   resizeMode?: 'cover' | 'contain';
-  /** Paused while set; it resumes afterwards unless the athlete paused it. */
+  /** Paused while set, as while its screen is not the focused one; it resumes afterwards unless the athlete paused it. */
   disabled?: boolean;
   /** Videos always loop; kept for callers that ask for it. */
   repeat?: boolean;
@@ -81,7 +83,7 @@ export function VideoPlayer({
   controls: controlsMode,
   muted = true,
   resizeMode = 'cover',
-  disabled = false,
+  disabled: disabledByOwner = false,
   repeat: _repeat,
   onError,
   onPlay,
@@ -93,6 +95,10 @@ export function VideoPlayer({
   ref,
   ...box
 }: VideoPlayerProps) {
+  // Paused while another screen or tab covers its own, or a sheet with videos lies over it.
+  const focused = useScreenFocus();
+  const covered = useCoveredBySheet();
+  const disabled = disabledByOwner || !focused || covered;
   const autoStart = useSettingsStore((s) => s.dataSaver.autoStartVideo);
   const [autoplay] = useState(() => autoStart && playAutomatically);
 

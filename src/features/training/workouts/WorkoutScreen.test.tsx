@@ -86,6 +86,20 @@ describe('WorkoutScreen', () => {
     expect(useWorkoutFlowStore.getState().workout?.id).toBe(ID);
   });
 
+  it.each([
+    ['no exercise models', { exercisesModel: undefined }],
+    ['an empty list of models', { exercisesModel: [] }],
+  ])('a scheduled workout with %s cannot be started: its button is disabled', async (_, patch) => {
+    await patchHugoWorkout(ID, patch);
+    show(ID);
+    await screen.findByTestId('workout-screen');
+    const button = screen.getByTestId('workout-main-button');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('Start this workout'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(useWorkoutFlowStore.getState().workout).toBeUndefined();
+  });
+
   it('shows "Not found" for a workout neither the server nor the queue holds', async () => {
     show('wk_nobody');
     await screen.findByText('Resource not found');

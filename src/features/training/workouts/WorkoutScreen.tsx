@@ -1,7 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Icon } from '@/assets/icons';
-import { useSendWorkout, useStartWorkout, useWorkoutData, type Workout } from '@/features/workout-flow';
+import {
+  hasExerciseModels,
+  useSendWorkout,
+  useStartWorkout,
+  useWorkoutData,
+  type Workout,
+} from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import type { ProgramScreenParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
@@ -93,7 +99,8 @@ export function WorkoutScreen() {
           <Button
             variant="large-primary"
             title={t(needToBeSent ? 'workout.details.send_button' : 'workout.preview.button.start_workout')}
-            disabled={loading}
+            // A workout without its exercise models has nothing to run.
+            disabled={loading || (!needToBeSent && !hasExerciseModels(workout))}
             onPress={onButtonPress}
             testID="workout-main-button"
           />

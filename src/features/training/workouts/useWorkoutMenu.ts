@@ -1,5 +1,5 @@
 import { useMemo, type RefObject } from 'react';
-import { useStartWorkout, type DisplayWorkout, type Workout } from '@/features/workout-flow';
+import { hasExerciseModels, useStartWorkout, type DisplayWorkout, type Workout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
 import { useCoachSettingsData } from '@/session/athlete/useCoachSettingsData';
 import { presentWorkoutRecap } from '@/session/navigation/workoutRecap';
@@ -35,7 +35,8 @@ export function useWorkoutMenu({ workout, bottomSheetMenuRef: menuHandle }: UseW
       if (workout) startWorkout({ workout: workout as Workout, restartWorkoutId: workout.id });
     };
     const download = workoutDownloadHandler(dlVideos, dismiss);
-    const state = status ? { status, dlCount, total, downloading: loading, allowRestart } : undefined;
+    const startable = hasExerciseModels(workout);
+    const state = status ? { status, dlCount, total, downloading: loading, allowRestart, startable } : undefined;
     return workoutMenuItems(state, { download, showRecap, restart }, t);
   }, [menuHandle, workout, status, dlCount, total, loading, allowRestart, dlVideos, startWorkout, t]);
   const onPressMenu = () => menuHandle.current?.present();

@@ -8,6 +8,7 @@ const state = (patch: Partial<WorkoutMenuState>): WorkoutMenuState => ({
   total: 3,
   downloading: false,
   allowRestart: false,
+  startable: true,
   ...patch,
 });
 
@@ -26,6 +27,14 @@ describe('workoutMenuItems', () => {
       [
         ['show_recap', true],
         ['restart', true],
+      ],
+    ],
+    [
+      'done, restarts allowed, but no exercise models: the restart is shown disabled',
+      state({ status: 'done', allowRestart: true, startable: false }),
+      [
+        ['show_recap', true],
+        ['restart', false],
       ],
     ],
   ])('%s', (_, menuState, expected) => {

@@ -7,6 +7,8 @@ export interface WorkoutMenuState {
   total: number;
   downloading: boolean;
   allowRestart: boolean;
+  /** Whether the workout can run (it has its exercise models); the restart is shown disabled otherwise. */
+  startable: boolean;
 }
 
 export interface WorkoutMenuActions {
@@ -34,6 +36,8 @@ export function workoutMenuItems(
     ];
   }
   const items: MenuItem[] = [{ title: t('workout.details.menu.show_recap'), onPress: actions.showRecap }];
-  if (state.allowRestart) items.push({ title: t('workout.details.menu.restart'), onPress: actions.restart });
+  if (state.allowRestart) {
+    items.push({ title: t('workout.details.menu.restart'), onPress: state.startable ? actions.restart : undefined });
+  }
   return items;
 }

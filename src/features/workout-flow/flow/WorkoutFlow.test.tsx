@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
@@ -8,6 +8,9 @@ import { mountWithPortals, startSampleSession, store } from '@/features/workout-
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import type { WorkoutFlowState } from '@/features/workout-flow/types';
 import { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
+import { useWorkoutMenuStore } from '@/features/workout-flow/header/useWorkoutMenuStore';
+
+const HOME = StackActions.popTo('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } });
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
@@ -57,6 +60,27 @@ describe('the flow root', () => {
     patchSession({ workout: { ...store().workout!, exercises: undefined as never } });
     mountFlow();
     expect(screen.getByText('No exercises')).toBeTruthy();
+  });
+
+  // Sessions saved before such workouts could no longer start: a reload opens them again.
+  it.each([
+    ['no exercise models', { exercisesModel: undefined }],
+    ['an empty list of models', { exercisesModel: [] }],
+    ['no list of blocks', { exercises: undefined as never }],
+  ])('a stored session with %s has the way out: the back button home, and the menu', (_, patch) => {
+    startSampleSession();
+    patchSession({ workout: { ...store().workout!, ...patch } });
+    act(() => useWorkoutMenuStore.setState({ open: false }));
+    const navigation = mountFlow();
+    fireEvent.press(screen.getByTestId('header-back-arrow'));
+    expect(navigation.dispatch.mock.calls).toEqual([[HOME]]);
+    expect(store().workout).toBeDefined(); // left as it is: the home tab offers to resume or delete it
+
+    fireEvent.press(screen.getByTestId('workout-menu-button'));
+    expect(useWorkoutMenuStore.getState().open).toBe(true);
+    expect(screen.getByTestId('workout-menu')).toBeTruthy();
+    expect(screen.getByText('Stop the workout')).toBeTruthy();
+    act(() => useWorkoutMenuStore.setState({ open: false }));
   });
 
   it('opens a custom block on its intro, then shows what it has for its kind', () => {

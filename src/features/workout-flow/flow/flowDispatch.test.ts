@@ -16,8 +16,16 @@ const block = (rounds: SessionSet[][], fields: Partial<SessionExercise> = {}): S
   groupsSets: rounds.map((sets) => ({ sets, state: 'idle' })),
   ...fields,
 });
-const workout = (exercises: SessionExercise[] | undefined): SessionWorkout =>
-  ({ id: 'w', name: 'W', status: 'scheduled', startDate: 0, feedbacks: [], exercises }) as SessionWorkout;
+const workout = (exercises: SessionExercise[] | undefined, exercisesModel: unknown[] = [{ id: 'm-squat' }]) =>
+  ({
+    id: 'w',
+    name: 'W',
+    status: 'scheduled',
+    startDate: 0,
+    feedbacks: [],
+    exercises,
+    exercisesModel,
+  }) as SessionWorkout;
 const at = (exerciseIndex: number, groupSetsIndex = 0, setIndex = 0): SetPosition => ({
   exerciseIndex,
   groupSetsIndex,
@@ -31,6 +39,15 @@ describe('the flow root', () => {
     ['a finished session (no position)', workout([block([[set()]])]), undefined, 'end'],
     ['a running session', workout([block([[set()]])]), at(0), 'running'],
     ['an empty exercises list, still at block 0', workout([]), at(0), 'running'],
+    [
+      'a running session of a workout without exercise models',
+      { ...workout([block([[set()]])]), exercisesModel: undefined },
+      at(0),
+      'noModels',
+    ],
+    ['a running session of a workout with an empty list of models', workout([block([[set()]])], []), at(0), 'noModels'],
+    ['a finished session without exercise models: its end screen', workout([block([[set()]])], []), undefined, 'end'],
+    ['no models and no blocks: ends at once, as any empty list', workout([], []), at(0), 'running'],
   ] as const)('%s', (_, w, setPosition, expected) => {
     expect(chooseFlowScreen({ workout: w, setPosition })).toBe(expected);
   });

@@ -1,9 +1,10 @@
 import { t } from '@/i18n';
 import { readLeadingInteger } from '@/i18n/format/numbers';
+import { hasExerciseModels } from '@/features/workout-flow/start/exerciseModels';
 import type { SessionExercise, SessionSet, SetField, WorkoutFlowState } from '@/features/workout-flow/types';
 
 /** What the flow root shows for the session. */
-export type FlowScreen = 'noWorkout' | 'noExercises' | 'end' | 'running';
+export type FlowScreen = 'noWorkout' | 'noExercises' | 'noModels' | 'end' | 'running';
 
 export function chooseFlowScreen({
   workout,
@@ -12,6 +13,8 @@ export function chooseFlowScreen({
   if (!workout) return 'noWorkout';
   if (!Array.isArray(workout.exercises)) return 'noExercises';
   if (!setPosition || setPosition.exerciseIndex == null) return 'end';
+  // Blocks whose sets no model describes: the set screens would draw nothing.
+  if (workout.exercises.length > 0 && !hasExerciseModels(workout)) return 'noModels';
   return 'running';
 }
 

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps, ContextType, ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { storage } from '@/api/storage';
 import { useSettingsStore } from '@/features/training';
 import { renderThemed } from '@/testing/renderThemed';
+import { screenFocus } from '@/testing/screenFocus';
 import { resetVideoCalls, videoCalls } from '@/testing/videoCalls';
 import { ExerciseDataComponent } from './ExerciseDataComponent';
 import { ExerciseVideoComponent } from './ExerciseVideoComponent';
@@ -12,25 +13,6 @@ import { useWorkoutFlowOptions } from './useWorkoutFlowOptions';
 
 const SQUAT = 'https://bucket.test/samples/mdl_back_squat.webm';
 const LUNGE = 'https://bucket.test/samples/mdl_lunge.webm';
-
-/** A navigation screen whose focus the test moves. */
-function screenFocus(initial = true) {
-  let focused = initial;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
-  const set = (next: boolean) =>
-    act(() => {
-      focused = next;
-      listeners.forEach((listener) => listener());
-    });
-  return { navigation, set };
-}
 
 function area(props: Partial<ComponentProps<typeof ExerciseVideoComponent>> = {}, key = 'set-1') {
   return (

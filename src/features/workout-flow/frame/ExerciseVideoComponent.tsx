@@ -6,7 +6,7 @@ import { IconButton } from '@/features/workout-flow/header/IconButton';
 import { StatusBar } from '@/theme/StatusBar';
 import { Box, type BoxProps } from '@/ui/Box';
 import { SafeAreaView } from '@/ui/SafeAreaView';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/session/navigation/useScreenFocus';
 import { useWorkoutFlowOptions } from './useWorkoutFlowOptions';
 
 export type ExerciseVideoComponentProps = Omit<BoxProps, 'children'> & {

@@ -42,12 +42,12 @@ describe('the block intro texts', () => {
       },
     ],
     [
-      'EMOM every minute (the plural text still)',
+      'EMOM every minute: the singular text',
       custom('emom', { minuteTempo: 1 }),
       {
         title: 'EMOM',
         description:
-          'Your goal is to perform the exercises given by Marc in a maximum of 1 minutes and then rest until the next minute cycle',
+          'Your goal is to perform the exercises given by Marc in maximum 1 minute and then rest until the next minute cycle',
         buttonTitle: 'Start the EMOM',
       },
     ],
@@ -109,6 +109,20 @@ describe('the block intro texts', () => {
     ],
   ])('%s', (_, block, expected) => {
     expect(exerciseDetailsTexts(block, 'Marc')).toEqual(expected);
+  });
+
+  it('gives a one-minute EMOM the singular text in French too, and a longer one the plural', () => {
+    changeLanguage('fr');
+    try {
+      expect(exerciseDetailsTexts(custom('emom', { minuteTempo: 1 }), 'Marc').description).toBe(
+        "Ton objectif est de réaliser les exercices donnés par Marc en 1 minute maximum, puis de te reposer jusqu'au cycle de la minute suivante",
+      );
+      expect(exerciseDetailsTexts(custom('emom', { minuteTempo: 3 }), 'Marc').description).toBe(
+        "Ton objectif est de réaliser les exercices donnés par Marc en 3 minutes maximum, puis de te reposer jusqu'au cycle suivant",
+      );
+    } finally {
+      changeLanguage('en');
+    }
   });
 
   it('keeps the fixed kind names in another language and shows the key that no table holds as written', () => {

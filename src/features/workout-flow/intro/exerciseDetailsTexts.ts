@@ -41,7 +41,8 @@ export function exerciseDetailsTexts(block: DetailsBlock | undefined, coachName:
         const title = t(`${PRES}.emom.title`, { minute: tempo !== undefined && tempo > 1 ? tempo : '' });
         return {
           title,
-          description: t(`${PRES}.emom.text_plural`, { name, count: tempo }),
+          // One minute a cycle reads the singular text; any other tempo the plural one.
+          description: t(tempo === 1 ? `${PRES}.emom.text` : `${PRES}.emom.text_plural`, { name, count: tempo }),
           buttonTitle: t(`${PRES}.emom.start_button`, { title }),
         };
       }

@@ -33,7 +33,7 @@ const MenuBlock = memo(function MenuBlock({ index, focused }: { index: number; f
 
 /** Every block of the session as a summary card, the current set framed. */
 export const MenuBlockList = memo(function MenuBlockList() {
-  const count = useWorkoutFlowStore((s) => s.workout?.exercises.length ?? 0);
+  const count = useWorkoutFlowStore((s) => s.workout?.exercises?.length ?? 0);
   const position = useWorkoutFlowStore((s) => s.setPosition);
   return (
     <Box gap="xl" testID="workout-menu-blocks">

@@ -1,6 +1,5 @@
 import { dateMillis } from '@/i18n/format/time';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,6 +18,7 @@ import { startTimeText } from './elapsedTime';
 import { MenuBlockList } from './MenuBlockList';
 import { confirmStopWorkout, goBackHome, restartGuidedTour, toggleTimerMute } from './menuActions';
 import { OptionButton } from './OptionButton';
+import { useNavigateHome } from './useNavigateHome';
 import { WorkoutElapsedTimeText } from './WorkoutElapsedTimeText';
 import { WorkoutNoteInput } from './WorkoutNoteInput';
 
@@ -41,11 +41,11 @@ function useKeyboardShown(): boolean {
 export function WorkoutMenu() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const open = useWorkoutMenuStore((s) => s.open);
-  const drawable = useWorkoutFlowStore((s) => !!s.workout?.exercisesModel && !!s.workout.exercises);
+  // Any stored session, even one with nothing else to draw: the menu is its way home.
+  const drawable = useWorkoutFlowStore((s) => !!s.workout);
   const name = useWorkoutFlowStore((s) => s.workout?.name);
   const start = useWorkoutFlowStore((s) => dateMillis(s.workout?.startDate));
   const timerMuted = useWorkoutFlowStore((s) => s.timerMuted);
@@ -62,15 +62,7 @@ export function WorkoutMenu() {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const startTime = useMemo(() => startTimeText(start, i18n.language), [start, i18n.language]);
-  // The flow's route is left, not covered: a flow opened at launch has no tabs below it, and one kept mounted
-  // beneath the tabs would run its countdowns on.
-  const navigateHome = useCallback(
-    () =>
-      navigation.dispatch(
-        StackActions.popTo('MainTab', { screen: 'HomeStack', params: { screen: 'HomeScreen', params: {} } }),
-      ),
-    [navigation],
-  );
+  const navigateHome = useNavigateHome();
 
   if (!drawable) return null;
   return (

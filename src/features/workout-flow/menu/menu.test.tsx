@@ -164,14 +164,24 @@ describe('WorkoutMenu', () => {
     expect(store().workout!.feedbacks.map((f) => f.value)).toEqual([undefined, 'Knee a bit sore', undefined]);
   });
 
-  it.each([
-    ['no question: no note editor', (w: Workout) => void (w.feedbacks = [{ title: 'Note /10', type: 'mark' }]), true],
-    ['no exercise models: nothing at all', (w: Workout) => void delete w.exercisesModel, false],
-  ])('%s', (_, patch, drawn) => {
-    startSampleSession(undefined, patch);
+  it('no question: no note editor', () => {
+    startSampleSession(undefined, (w: Workout) => void (w.feedbacks = [{ title: 'Note /10', type: 'mark' }]));
     mountWithPortals(<WorkoutMenu />);
     expect(screen.queryByTestId('workout-note-input')).toBeNull();
-    expect(!!screen.queryByTestId('workout-menu')).toBe(drawn);
+    expect(screen.getByTestId('workout-menu')).toBeTruthy();
+  });
+
+  // A stored session that has nothing else to draw still has the way home and the stop.
+  it.each([
+    ['no exercise models', (w: Workout) => void delete w.exercisesModel],
+    ['an empty list of models', (w: Workout) => void (w.exercisesModel = [])],
+    ['no list of blocks', (w: Workout) => void delete (w as Partial<Workout>).exercises],
+  ])('%s: the panel all the same, with the way home', (_, patch) => {
+    startSampleSession(undefined, patch);
+    mountWithPortals(<WorkoutMenu />);
+    expect(screen.getByTestId('workout-menu')).toBeTruthy();
+    press('workout_training.menu.back_to_home');
+    expect(mockDispatch.mock.calls).toEqual([HOME]);
   });
 
   it('lists the blocks under their separators, the current set framed as the athlete moves', () => {

@@ -56,6 +56,21 @@ describe('useStartWorkout', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('WorkoutFlow');
   });
 
+  it.each([
+    ['no exercise models', { ...workout, exercisesModel: undefined }],
+    ['an empty list of models', { ...workout, exercisesModel: [] }],
+  ])('starts nothing for a workout with %s, and keeps a stored session as it is', (_, modelless) => {
+    start({ workout: modelless as typeof workout });
+    expect(store.getState().workout).toBeUndefined();
+    start({ workout: done });
+    const stored = store.getState().workout;
+    start({ workout: modelless as typeof workout });
+    expect(store.getState().workout).toBe(stored);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(track.mock.calls).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('starts from a copy as through JSON: the caller keeps its record', () => {
     const withDate = { ...workout, scheduledDate: new Date('2026-03-11T00:00:00.000Z') as unknown as string };
     start({ workout: withDate });

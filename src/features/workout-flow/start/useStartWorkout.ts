@@ -7,6 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { amplitudeEvents } from '@/session/amplitudeEvents';
 import type { StartWorkoutArgs } from '@/features/workout-flow/session/sessionTransitions';
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
+import { hasExerciseModels } from './exerciseModels';
 import { matchStoredSession } from './sessionMatch';
 
 const { eventTypes, eventProperties } = amplitudeEvents;
@@ -24,6 +25,8 @@ export function useStartWorkout() {
 
   const startWorkout = useCallback(
     (args: StartWorkoutArgs) => {
+      // Its set screens would have nothing to draw; the buttons are disabled for such a workout.
+      if (!hasExerciseModels(args.workout)) return;
       const openFlow = () => navigation.navigate('WorkoutFlow');
       const begin = () => {
         // As through JSON: dates become texts, absent fields disappear.

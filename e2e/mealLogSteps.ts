@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
-import { callHooks, signInHomeAthlete, waitForRequest, type Stack } from './harness';
+import { callHooks, sheetsSettled, signInHomeAthlete, waitForRequest, type Stack } from './harness';
 
 // The home athlete's food day of today and its breakfast, whose logged part holds two foods (devserver fixtures).
 export const MEAL_LOG_NOW = new Date('2027-01-29T07:00:00.000Z'); // Friday 29 January 2027, 08:00 in Paris
@@ -95,4 +95,21 @@ export async function plusOfRow(page: Page, title: string): Promise<void> {
 export async function cartSize(page: Page): Promise<number> {
   const carts = (await callHooks(page, 'return h.foodCarts();')) as Record<string, { foods: unknown[] }>;
   return Object.values(carts).reduce((n, cart) => n + cart.foods.length, 0);
+}
+
+/**
+ * On a food or recipe screen: its quantity sheet, which opens by itself as the screen opens when the entry can be
+ * confirmed, else with the screen's button.
+ */
+export async function quantitySheetAdd(page: Page) {
+  await page.getByTestId('meal-entry-screen').waitFor();
+  const add = page.getByTestId('meal-food-sheet-add');
+  const shown = await add.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) await page.getByTestId('meal-entry-button').click();
+  await add.waitFor();
+  await sheetsSettled(page);
+  return add;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useStack, waitUntil } from './harness';
-import { BREAKFAST, cartSize, mealPutOf, openBreakfastPicker, picker, TODAY } from './mealLogSteps';
+import { BREAKFAST, cartSize, mealPutOf, openBreakfastPicker, picker, quantitySheetAdd, TODAY } from './mealLogSteps';
 
 const screenOf = (page: Page) => page.getByTestId('recipe-search-screen');
 const sheet = (page: Page) => page.getByTestId('recipe-filters-sheet');
@@ -81,10 +81,7 @@ describe('recipe search', () => {
     await screenOf(page).getByTestId('search-field-input').fill('bean chili');
     await resultsBecome(page, ['recipe_bean_chili'], 'chili', true);
     await screenOf(page).getByTestId('recipe-result-recipe_bean_chili').click();
-    await page.getByTestId('meal-entry-screen').waitFor();
-    const add = page.getByTestId('meal-food-sheet-add');
-    if (!(await add.isVisible())) await page.getByTestId('meal-entry-button').click();
-    await add.click();
+    await (await quantitySheetAdd(page)).click();
     await page.getByTestId('meal-entry-screen').waitFor({ state: 'detached' });
     assert.equal(await cartSize(page), 1);
     await screenOf(page).getByTestId('recipe-search-cancel').click();

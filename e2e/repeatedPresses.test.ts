@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sheetsSettled, storedKey, useStack, waitUntil, type Stack } from './harness';
-import { APPLE, cartSize, isMealPut, openBreakfastPicker, picker, plusOfRow } from './mealLogSteps';
+import { APPLE, cartSize, isMealPut, openBreakfastPicker, picker, plusOfRow, quantitySheetAdd } from './mealLogSteps';
 
 const counter = (page: Page) => page.getByTestId('selected-items-count');
 const mealPuts = async (stack: Stack) => (await stack.control.requests()).filter(isMealPut).length;
@@ -33,8 +33,7 @@ describe('repeated presses act once', () => {
     const page = await openBreakfastPicker(stack);
     assert.equal(await appleUses(page), 4);
     await picker(page).getByText('Apple', { exact: true }).first().click();
-    await page.getByTestId('meal-entry-button').click();
-    await page.getByTestId('meal-food-sheet-add').dblclick();
+    await (await quantitySheetAdd(page)).dblclick();
     await counter(page).waitFor();
     await settle(page);
     assert.equal(await cartSize(page), 1);

@@ -1,4 +1,4 @@
-import type { ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { Theme } from '@/theme';
 import { createStyleSheet } from '@/theme/createStyleSheet';
@@ -18,6 +18,8 @@ export type TagFiltersListProps<V> = Omit<FlatListProps<FilterItem<V>>, 'data' |
   filters: FilterItem<V>[];
   selected?: V;
   onSelect?: (value: V) => void;
+  /** The chips wrap onto more rows instead of running past the edge in a sliding row: for a few filters. */
+  wrap?: boolean;
 };
 
 /** Text and background colours of one chip. */
@@ -43,17 +45,28 @@ const buildStyles = (theme: Theme) => ({
     marginHorizontal: 5,
   } as const,
   content: { alignItems: 'center', paddingHorizontal: 20 } as const,
+  wrapped: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    rowGap: 6,
+  } as const,
 });
 
+const keyOf = (item: FilterItem<unknown>, index: number) => `${index}-${item.name}`;
+
 /** A row of filter chips, one of them selected. */
-export function TagFiltersList<V>({ filters, selected, onSelect, ...listProps }: TagFiltersListProps<V>) {
+export function TagFiltersList<V>({ filters, selected, onSelect, wrap, ...listProps }: TagFiltersListProps<V>) {
   const styles = createStyleSheet(buildStyles);
 
-  const renderChip: ListRenderItem<FilterItem<V>> = ({ item }) => {
+  const chip = (item: FilterItem<V>, key?: string) => {
     const isSelected = item.value === selected;
     const colors = chipColors(item, isSelected, styles.theme);
     return (
       <TouchableOpacity
+        key={key}
         style={[styles.chip, colors.background ? { backgroundColor: colors.background } : null]}
         onPress={() => onSelect?.(item.value)}
         accessibilityRole="button"
@@ -66,12 +79,22 @@ export function TagFiltersList<V>({ filters, selected, onSelect, ...listProps }:
     );
   };
 
+  const renderChip: ListRenderItem<FilterItem<V>> = ({ item }) => chip(item);
+
+  if (wrap) {
+    return (
+      <View style={styles.wrapped} testID={listProps.testID ?? 'tag-filters'}>
+        {filters.map((item, index) => chip(item, keyOf(item, index)))}
+      </View>
+    );
+  }
+
   return (
     <FlatList
       horizontal
       data={filters}
       renderItem={renderChip}
-      keyExtractor={(item, index) => `${index}-${item.name}`}
+      keyExtractor={keyOf}
       // A list neither grows nor shrinks in a column on its own: the row stays 50 high in any parent.
       height={50}
       flexGrow={0}

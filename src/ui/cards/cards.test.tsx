@@ -95,6 +95,22 @@ describe('TagFiltersList', () => {
     fireEvent.press(screen.getByText('Missed'));
     expect(onSelect.mock.calls).toEqual([['done'], ['missed']]);
   });
+
+  it('with wrap, lays every chip in a row that wraps rather than a sliding list', () => {
+    const onSelect = jest.fn();
+    renderThemed(<TagFiltersList filters={statuses} selected="done" onSelect={onSelect} wrap />);
+    const row = screen.getByTestId('tag-filters');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(row.props.horizontal).toBeUndefined();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByText('Past'));
+    expect(onSelect).toHaveBeenCalledWith('past');
+  });
 });
 
 describe('skeletons', () => {

@@ -23,6 +23,14 @@ describe('CustomHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('with wrapTitle, writes the title on as many lines as it needs instead of sliding it', () => {
+    renderThemed(<CustomHeader title="Plan alimentaire du 14/03/2026" backArrow wrapTitle />);
+    expect(screen.UNSAFE_queryByType(AutoScrollingView)).toBeNull();
+    const title = screen.getByText('Plan alimentaire du 14/03/2026');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(title.props.style).textAlign).toBe('center');
+  });
+
   it('draws an inert arrow without onBackArrowPress', () => {
     renderThemed(<CustomHeader title="Settings" backArrow />);
     const arrow = screen.getByTestId('header-back-arrow');

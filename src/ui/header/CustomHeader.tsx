@@ -25,6 +25,8 @@ export interface CustomHeaderProps {
   loading?: boolean;
   /** Keeps the row below the status bar and the screen cut-outs; true by default. */
   safeArea?: boolean;
+  /** A title too long for one line wraps onto more, the row growing with it, instead of sliding sideways. */
+  wrapTitle?: boolean;
 }
 
 const TOP_EDGES = ['top', 'left', 'right'] as const;
@@ -40,12 +42,14 @@ export function CustomHeader({
   rightNode,
   loading,
   safeArea = true,
+  wrapTitle = false,
 }: CustomHeaderProps) {
   const withSlots = Boolean(leftNode || backArrow || dismissArrow || rightNode || loading);
   const row = (
     <Box
       width="100%"
-      height={40}
+      height={wrapTitle ? undefined : 40}
+      minHeight={40}
       paddingHorizontal="xl"
       marginTop="sm"
       marginBottom="lg"
@@ -74,9 +78,15 @@ export function CustomHeader({
       ) : null}
       <Box flex={1} alignItems="center" justifyContent="center" marginRight={rightNode ? 'xs' : undefined}>
         <TouchableOpacity width="100%" disabled={!onTitlePress} onPress={onTitlePress}>
-          <AutoScrollingView contentContainerStyle={styles.titleContent}>
-            <Text variant="header">{title}</Text>
-          </AutoScrollingView>
+          {wrapTitle ? (
+            <Text variant="header" textAlign="center">
+              {title}
+            </Text>
+          ) : (
+            <AutoScrollingView contentContainerStyle={styles.titleContent}>
+              <Text variant="header">{title}</Text>
+            </AutoScrollingView>
+          )}
         </TouchableOpacity>
       </Box>
       {withSlots ? (

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
@@ -10,13 +11,18 @@ export interface ProgressBarProps {
   percent: number;
 }
 
+const MARGIN = 5;
+
 /** A thin bar with its percentage written at the end of the filled part. */
 export function ProgressBar({ percent }: ProgressBarProps) {
+  // A fill too short for its label grows to hold it whole, margins included.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
   return (
     <Box height={14} width="100%" style={styles.bar}>
       <DBColor style={styles.track} opacity={0.3} />
-      <DBColor style={[styles.fill, { width: `${percent}%` }]}>
-        <Text color="$white" fontSize={8}>
+      <DBColor style={[styles.fill, { width: `${percent}%`, minWidth: labelWidth + 2 * MARGIN }]}>
+        <Text color="$white" fontSize={8} onLayout={measure}>
           {percentLabel(percent)}
         </Text>
       </DBColor>
@@ -36,6 +42,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: MARGIN,
   },
 });

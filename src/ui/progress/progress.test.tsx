@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
@@ -64,6 +64,13 @@ describe('ProgressBar and DBColor', () => {
       .map((layer) => StyleSheet.flatten(layer.props.style));
     expect(track).toMatchObject({ position: 'absolute', borderRadius: 4, opacity: 0.3 });
     expect(fill).toMatchObject({ width: '33.4%', paddingHorizontal: 5, left: 0, justifyContent: 'flex-end' });
+  });
+
+  it('grows a fill too short for its label to hold it and its margins', () => {
+    renderThemed(<ProgressBar percent={0} />);
+    fireEvent(screen.getByText('0%'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 9, height: 12 } } });
+    const fill = StyleSheet.flatten(screen.UNSAFE_getAllByType(LinearGradient)[1].props.style);
+    expect(fill).toMatchObject({ width: '0%', minWidth: 19 });
   });
 
   it('is a primary box unless given its own stops', () => {

@@ -38,7 +38,7 @@ export function AssessmentsListLayout({
   return (
     <Box flex={1} backgroundColor="$containerBackground" testID="assessments-list-screen">
       <CustomHeader title={t('statistiques.heading.checkup')} backArrow onBackArrowPress={onBack} />
-      <TagFiltersList filters={filters} selected={filter} onSelect={onFilter} />
+      <TagFiltersList filters={filters} selected={filter} onSelect={onFilter} wrap />
       {sections.length > 0 || loading ? (
         <SectionList<Assessment, AssessmentSection>
           sections={sections}

@@ -74,6 +74,7 @@ export function NutritionDayScreen() {
     <Box flex={1} backgroundColor="$background" testID="nutrition-day-screen">
       <CustomHeader
         title={t('food_day.details.heading', { date: displayDate(scheduledDate) })}
+        wrapTitle
         backArrow
         onBackArrowPress={goBack}
       />

@@ -72,7 +72,7 @@ export function AttachmentModalPortal({ attachment, onCloseModal }: AttachmentMo
       {attachment ? (
         <GestureDetector gesture={contentGesture}>
           <Box flex={1} style={{ paddingTop: Math.max(0, top - 20) }} testID="attachment-sheet">
-            <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between">
+            <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between" paddingHorizontal="lg">
               <Text variant="h6" flex={1}>
                 {attachment.name}
               </Text>

@@ -49,7 +49,7 @@ export function WorkoutsList() {
 
   return (
     <Box flex={1}>
-      <TagFiltersList filters={filters} selected={status} onSelect={setStatus} />
+      <TagFiltersList filters={filters} selected={status} onSelect={setStatus} wrap />
       <FlatList<ListedWorkout>
         key={status}
         testID="workouts-list"

@@ -85,7 +85,8 @@ export function WorkoutFlowSetsComponent({
         <Box width={SIDE_COLUMN} />
         {[first.resistance?.smallLabel, first.duration?.smallLabel, t('workout.feedback_popup.rest')].map(
           (title, i) => (
-            <Text key={i} variant="xs" flex={1} textAlign="center" numberOfLines={1}>
+            // A long title wraps: the coach's own small labels are shown whole.
+            <Text key={i} variant="xs" flex={1} textAlign="center">
               {title ?? ''}
             </Text>
           ),

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
-import { callHooks, signInHomeAthlete, useStack, waitForRequest, type Stack } from './harness';
+import { allowConsoleErrors, callHooks, signInHomeAthlete, useStack, waitForRequest, type Stack } from './harness';
 
 /** Friday 29 January 2027, 08:00 in Paris: today's assessment is due. */
 const NOW = new Date('2027-01-29T07:00:00.000Z');
@@ -64,6 +64,7 @@ describe('completing an assessment', () => {
     // A short screen, so that the list can bring the waist to its top.
     const page = await openSheet(stack, TODAY, 'assessment-complete-button', { width: 390, height: 560 });
     // A picker answering with an error code and no message: the fixed text, and the slot stays empty.
+    allowConsoleErrors(page, /^Assessment photo from the library failed ImagePickerResultError/);
     await callHooks(page, `h.scriptImagePicker({ errorCode: 'camera_unavailable' });`);
     await testId(page, 'picture-field-face-photo').click();
     await page.getByText('Choose from the photo library').click();
@@ -185,6 +186,7 @@ describe('completing an assessment', () => {
       body: { error: { message: 'Maintenance', localizedMessage: 'The service is under maintenance' } },
       times: 1,
     });
+    allowConsoleErrors(page, /^Assessment completion not sent APIRequestError: Maintenance/);
 
     await testId(page, 'assessment-complete-confirm').click();
     const alert = testId(page, 'alert-host');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
-import { testRecord, useStack, waitForRequest } from './harness';
+import { allowConsoleErrors, testRecord, useStack, waitForRequest } from './harness';
 
 const LEA = { email: 'lea.martin@example.com', password: 'Sovrel2026!', token: 'tok-athlete-lea-0001' };
 const INVITED = 'nora.petit@example.com';
@@ -73,6 +73,7 @@ describe('signing in', () => {
     const page = await stack.open();
     await openLogin(page);
     await page.context().setOffline(true);
+    allowConsoleErrors(page, /^Error on API Request : HttpNetworkError: Failed to fetch/);
     await signIn(page, LEA.email, LEA.password);
     const line = page.getByTestId('login-server-error');
     await line.waitFor();

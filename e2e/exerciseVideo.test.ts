@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  allowConsoleErrors,
   callHooks as call,
   signInSampleAthlete,
   markWorkoutTourSeen,
@@ -131,6 +132,12 @@ describe('the exercise video of the set screens', () => {
     for (const clip of CLIPS) {
       await stack.control.stub({ method: 'GET', path: `/storage/samples/${clip}.webm`, status: 404, times: 50 });
     }
+    // The offline copy's download and the player both fail on the 404.
+    allowConsoleErrors(
+      page,
+      /^error on downloading video Error: Download failed with status 404/,
+      /^onError \{localSource: undefined, isFetching: false, isDownloaded: false,/,
+    );
     await markWorkoutTourSeen(page);
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);

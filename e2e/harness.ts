@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
@@ -104,16 +104,53 @@ export function useStack(): Stack {
       if (!whatsNewUnseen) await markWhatsNewSeen(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[pageerror]', error.message));
+      watchConsole(page);
       if (beforeLoad) await beforeLoad(page);
       await page.goto(stack.webUrl + path);
       return page;
     };
+  });
+  afterEach(() => {
+    const faults = takeConsoleFaults();
+    if (faults.length > 0) throw new Error(`console errors of the app:\n${faults.join('\n')}`);
   });
   after(async () => {
     await stack.browser?.close();
     await stack.api?.close();
   });
   return stack;
+}
+
+/**
+ * Console messages that fail a journey at the end of its test: every error, and the two warnings of the sheet and
+ * animation kits that tell of a fault of ours. Not the browser's own report of a failed load ("Failed to load
+ * resource: ..."), which the stubbed 404/500 replies and offline journeys provoke on purpose; a journey that makes
+ * the app log an error on purpose declares it with `allowConsoleErrors`.
+ */
+const FAULT_WARNINGS = [/could not find scrollable ref/, /view with tag null/i];
+const BROWSER_LOAD_ERROR = /^Failed to load resource: /;
+const consoleFaults: string[] = [];
+const allowedErrors = new WeakMap<Page, RegExp[]>();
+
+function watchConsole(page: Page): void {
+  page.on('console', (message) => {
+    const text = message.text();
+    const type = message.type();
+    const fault =
+      (type === 'error' && !BROWSER_LOAD_ERROR.test(text)) ||
+      (type === 'warning' && FAULT_WARNINGS.some((pattern) => pattern.test(text)));
+    if (!fault || (allowedErrors.get(page) ?? []).some((pattern) => pattern.test(text))) return;
+    consoleFaults.push(`[console.${type}] ${text}`);
+  });
+}
+
+function takeConsoleFaults(): string[] {
+  return consoleFaults.splice(0);
+}
+
+/** Lets the app log errors matching `patterns` in this page: failures the journey provokes on purpose. */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  allowedErrors.set(page, [...(allowedErrors.get(page) ?? []), ...patterns]);
 }
 
 /** Reads what the web stand-ins recorded (test builds only). */

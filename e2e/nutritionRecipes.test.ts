@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { countWasmRequests, useStack, type Stack } from './harness';
+import { colourAt, countWasmRequests, elementPixels, useStack, waitUntil, type Stack } from './harness';
 import { openNutritionTab, openSignedIn } from './nutritionSteps';
 import { testIds } from './trainingSteps';
 
@@ -102,6 +102,21 @@ describe('the recipe library', () => {
     assert.match(await sheet.innerText(), /For 2 portions[\s\S]*15 minutes[\s\S]*Dinner/);
     await sheet.locator('[data-testid="donut-ring"] canvas').waitFor();
     assert.equal(wasm(), 1);
+    // The ring fills the square centred in its box: its band at the top, right, bottom and left, once grown.
+    const ringBand = async () => {
+      const pixels = await elementPixels(page, '[data-testid="recipe-details"] [data-testid="donut-ring"]');
+      const side = Math.min(pixels.width, pixels.height);
+      const [cx, cy, r] = [pixels.width / 2, side / 2, (side * 185) / 400];
+      const outside = colourAt(pixels, 1, 1);
+      const points = [
+        [cx, cy - r],
+        [cx + r, cy],
+        [cx, cy + r],
+        [cx - r, cy],
+      ];
+      return points.map(([x, y]) => colourAt(pixels, Math.round(x), Math.round(y)) !== outside);
+    };
+    await waitUntil(ringBand, (drawn) => drawn.every(Boolean), 'the ring drawn round its box', 5000);
     await sheet.getByTestId('recipe-details-close').click();
     await sheet.waitFor({ state: 'detached' });
     await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  allowConsoleErrors,
   callHooks as call,
   controlMedia,
   LEA_TOKEN,
@@ -142,6 +143,12 @@ describe('offline exercise videos', () => {
       const store = await caches.open('sovrel-files');
       for (const key of await store.keys()) await store.delete(key);
     });
+    // The player is given the stored file's address, which no longer leads anywhere.
+    allowConsoleErrors(
+      page,
+      /^Not allowed to load local resource: file:\/\/\/sovrel\/documents\/mdl_back_squat\.mp4$/,
+      /^onError \{localSource: file:\/\/\/sovrel\/documents\/mdl_back_squat\.mp4, isFetching: false, isDownloaded: true,/,
+    );
     await nextSet(page);
     await waitPlayingFrom(page, /\/storage\/samples\/squat\.mp4$/);
     const reports = (await testRecord<{ op: string; message?: string }>(page, 'crash'))
@@ -163,6 +170,7 @@ describe('offline exercise videos', () => {
       cutAfterBytes: 12000,
       requests: 'whole',
     });
+    allowConsoleErrors(page, /^error on downloading video TypeError: network error/);
     await startSession(page, stack);
     await openFrame(page);
     await waitPlayingFrom(page, /\/storage\/samples\/squat\.webm$/);
@@ -189,6 +197,7 @@ describe('offline exercise videos', () => {
     await signInEnglishAthlete(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(stack.webUrl).origin, quotaSize: 1000 });
+    allowConsoleErrors(page, /^error on downloading video QuotaExceededError: Quota exceeded\./);
     await startSession(page, stack);
     await openFrame(page);
     await page.waitForFunction(() =>

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
 import {
+  allowConsoleErrors,
   callHooks as call,
   signInSampleAthlete as signIn,
   markWorkoutTourSeen,
@@ -61,6 +62,8 @@ describe('saved state that cannot be used never leaves a blank page', () => {
     for (const model of session.state.workout.exercisesModel) model.name = { fr: model.name };
     const broken = JSON.stringify(session);
     await write(page, 'workoutFlow', broken);
+    // React's report of the error the view raises, and the boundary's.
+    allowConsoleErrors(page, /^(A screen could not be drawn: )?Error: Minified React error #31;/);
     await page.reload();
 
     await page.getByTestId('root-error').getByText(fr['errors.basic']).waitFor();
@@ -86,6 +89,11 @@ describe('a finished workout when the storage is full', () => {
     await signIn(page);
     await startSession(page, stack);
     await stack.control.stub({ method: 'PUT', path: `/api/workouts/complete/${WORKOUT_ID}`, status: 500 });
+    allowConsoleErrors(
+      page,
+      /^Error on sending Workout: APIRequestError: Une erreur est survenue lors du traitement de ta demande \(erreur HTTP 500\)/,
+      /^Could not keep the unsent workout: QuotaExceededError: /,
+    );
     // Fill the page's storage up to its quota.
     await page.evaluate(() => {
       let chunk = 'x'.repeat(1 << 20);

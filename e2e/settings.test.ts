@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/locales/en.json';
 import fr from '../src/i18n/locales/fr.json';
 import {
+  allowConsoleErrors,
   callHooks as call,
   markWorkoutTourSeen,
   signInEnglishAthlete,
@@ -93,6 +94,7 @@ describe('settings', () => {
       status: 500,
       body: { message: 'down' },
     });
+    allowConsoleErrors(page, /^Error on sending Workout: APIRequestError: down/);
     assert.equal(await call(page, `return h.finishAndSendWorkout();`), false);
     const [failure] = await testRecord<{ buttons: string[] }>(page, 'alerts');
     await page.getByRole('button', { name: failure.buttons[0] }).click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, HUGO_TOKEN, testRecord, useStack, waitUntil, type Stack } from './harness';
+import {
+  allowConsoleErrors,
+  callHooks as call,
+  HUGO_TOKEN,
+  testRecord,
+  useStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 import { openSideMenu, restAfterFirstPushUps } from './menuTourSteps';
 
 /** Tuesday 10 March 2026, 09:00 in Paris; the clock runs on from there. */
@@ -36,6 +44,10 @@ async function queueRefused(page: Page, stack: Stack, id: string) {
     await fetch(`${stack.api.url}api/workouts/${id}`, { headers: { 'x-access-token': HUGO_TOKEN } })
   ).json();
   await stack.control.stub({ method: 'PUT', path: `${COMPLETE}${id}`, status: 500 });
+  allowConsoleErrors(
+    page,
+    /^Error on sending Workout: APIRequestError: An error occurred while processing your request \(HTTP error 500\)/,
+  );
   await page.evaluate((w) => (globalThis as any).__sovrelTest.workoutFlow('startWorkout', { workout: w }), workout);
   assert.equal(await call(page, 'return h.finishAndHandOverWorkout();'), 'queued');
   await alert(page).getByRole('button').click();

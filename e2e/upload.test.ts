@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { testRecord, useStack } from './harness';
+import { allowConsoleErrors, testRecord, useStack } from './harness';
 
 const USERNAME = 'lea.martin@example.com';
 const TOKEN = 'tok-athlete-lea-0001';
@@ -166,6 +166,7 @@ describe('picture upload', () => {
       path: '/api/presignedUrl',
       body: { fileUrl: `https://127.0.0.1:${port}/storage/logged-meal-picture/a.jpg?X-Signature=s` },
     });
+    allowConsoleErrors(page, /^Picture upload failed \(error\) ProgressEvent/);
     const result = await uploadDrawn(page, 800, 600, 'logged-meal-picture');
     assert.deepEqual(result.error, { kind: 'event', type: 'error' });
     const crash = await testRecord<{ op: string; context?: unknown }>(page, 'crash');
@@ -190,6 +191,10 @@ describe('picture upload', () => {
       path: '/api/presignedUrl',
       body: { fileUrl: `${elsewhere}/storage/profile-picture/a.jpg?X-Signature=s` },
     });
+    allowConsoleErrors(
+      page,
+      /^Picture upload failed \(refused_url\) Error: Upload URL refused: http:\/\/localhost:\d+/,
+    );
     const result = await uploadDrawn(page, 800, 600, 'profile-picture');
     assert.deepEqual(result.error, { kind: 'error', message: `Upload URL refused: ${elsewhere}` });
     assert.equal((await stack.control.requests()).filter((r) => r.method === 'PUT').length, 0);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import fr from '../src/i18n/locales/fr.json';
 import {
+  allowConsoleErrors,
   callHooks as call,
   LEA_TOKEN as TOKEN,
   signInSampleAthlete,
@@ -50,6 +51,7 @@ describe('a finished workout reaches the server or waits on the device', () => {
       status: 500,
       body: { message: 'down' },
     });
+    allowConsoleErrors(page, /^Error on sending Workout: APIRequestError: down/);
     assert.equal(await call(page, `return h.finishAndSendWorkout();`), false);
     // The sample athlete reads the app in French.
     await page.getByText(fr['workout.send.errors.basic_message']).waitFor();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callHooks as call, markWorkoutTourSeen, storedFiles, useStack, waitForRequest } from './harness';
+import {
+  allowConsoleErrors,
+  callHooks as call,
+  markWorkoutTourSeen,
+  storedFiles,
+  useStack,
+  waitForRequest,
+} from './harness';
 import { openAsHugo, openTrainingTab, scrollTo } from './trainingSteps';
 
 // The English-reading athlete's program day "Test de force" (a superset with a variant and a coach model without
@@ -133,6 +140,10 @@ describe('workout details', () => {
     await markWorkoutTourSeen(page);
     await openScheduledWorkout(page, DAY_WORKOUT);
     await stack.control.stub({ method: 'PUT', path: `/api/workouts/complete/${DAY_WORKOUT}`, status: 500 });
+    allowConsoleErrors(
+      page,
+      /^Error on sending Workout: APIRequestError: An error occurred while processing your request \(HTTP error 500\)/,
+    );
     await mainButton(page).getByText('Start this workout').click();
     await finishInFlow(page, 2);
     const alert = page.getByRole('alertdialog');

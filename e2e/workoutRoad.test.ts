@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  allowConsoleErrors,
   callHooks as call,
   markWorkoutTourSeen,
   passWorkoutTour,
@@ -185,6 +186,7 @@ describe('a workout from the home tab to its recap', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await page.context().setOffline(true);
+    allowConsoleErrors(page, /^Error on sending Workout: APIRequestError: No network connection detected\./);
     await end.getByText('Validate my workout').click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText(CONNECTION_ALERT).waitFor();

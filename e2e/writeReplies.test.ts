@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useStack } from './harness';
+import { allowConsoleErrors, useStack } from './harness';
 import { cartSize, MEAL_PUT, openBreakfastPicker, picker, plusOfRow } from './mealLogSteps';
 
 // A page of a captive portal or a proxy, answered with 200 in place of the server's reply.
@@ -13,6 +13,7 @@ describe('writes answered by something else than the server', () => {
   it('a meal write answered by a page alerts and keeps the cart; Done again writes it', async () => {
     const page = await openBreakfastPicker(stack);
     await stack.control.stub({ method: 'PUT', path: MEAL_PUT, status: 200, body: PORTAL_PAGE, times: 1 });
+    allowConsoleErrors(page, /^The reply \(200\) to a PUT is not JSON \/v2\/api\/foodDays\/log-nutrition-data/);
     await plusOfRow(page, 'Apple');
     await picker(page).getByTestId('picker-done').click();
     const alert = page.getByTestId('alert-host');

@@ -191,7 +191,8 @@ export function useAssessmentHook({ id, sectionListRef, onDone }: UseAssessmentH
       void queryClient.invalidateQueries({ queryKey: assessmentKeys.all });
       onDone();
     } catch (error) {
-      logger.error('Assessment completion not sent', error);
+      // A form the athlete must complete is shown on the form itself, not logged.
+      if (!(error instanceof FormNotReady)) logger.error('Assessment completion not sent', error);
       setSentPictureType(undefined);
       setLoading(undefined);
       if (requestSent) showAlertError(errorTextOf(error));

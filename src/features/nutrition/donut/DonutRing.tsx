@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { recordTest } from '@/platform/testHooks';
@@ -66,32 +67,40 @@ function RingDrawing({ kit, slices }: Drawing) {
     return fitbox('fill', rect(0, 0, DONUT_BOX, DONUT_BOX), rect((size.value.width - side) / 2, 0, side, side));
   });
 
+  // The size comes from the box's layout, not the canvas's `onSize`: that one measures the canvas at every frame,
+  // and on the web still once after the canvas has left the page ("view with tag null").
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    size.value = { width: layout.width, height: layout.height };
+  };
+
   return (
-    <Canvas style={{ flex: 1 }} onSize={size}>
-      <Group transform={transform}>
-        {paths.map((path, i) => (
-          <Path key={i} path={path} style="stroke" strokeWidth={WIDTH} strokeCap="butt" color={fills[i]} />
-        ))}
-        <Group opacity={outlined}>
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={DONUT_OUTER_RADIUS}
-            style="stroke"
-            strokeWidth={1}
-            color={theme.colors.$primary}
-          />
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={DONUT_INNER_RADIUS}
-            style="stroke"
-            strokeWidth={1}
-            color={theme.colors.$primary}
-          />
+    <Box flex={1} onLayout={onLayout}>
+      <Canvas style={{ flex: 1 }}>
+        <Group transform={transform}>
+          {paths.map((path, i) => (
+            <Path key={i} path={path} style="stroke" strokeWidth={WIDTH} strokeCap="butt" color={fills[i]} />
+          ))}
+          <Group opacity={outlined}>
+            <Circle
+              cx={CENTRE}
+              cy={CENTRE}
+              r={DONUT_OUTER_RADIUS}
+              style="stroke"
+              strokeWidth={1}
+              color={theme.colors.$primary}
+            />
+            <Circle
+              cx={CENTRE}
+              cy={CENTRE}
+              r={DONUT_INNER_RADIUS}
+              style="stroke"
+              strokeWidth={1}
+              color={theme.colors.$primary}
+            />
+          </Group>
         </Group>
-      </Group>
-    </Canvas>
+      </Canvas>
+    </Box>
   );
 }
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callHooks as call, HUGO_TOKEN, markWorkoutTourSeen, signInEnglishAthlete, useStack } from './harness';
+import {
+  allowConsoleErrors,
+  callHooks as call,
+  HUGO_TOKEN,
+  markWorkoutTourSeen,
+  signInEnglishAthlete,
+  useStack,
+} from './harness';
 
 const WORKOUT_ID = 'wk_hugo_road';
 const COMPLETE = `/api/workouts/complete/${WORKOUT_ID}`;
@@ -30,6 +37,7 @@ describe('navigation once the connection is lost', () => {
     assert.equal((await tabFrame).ok(), true);
 
     await page.context().setOffline(true);
+    allowConsoleErrors(page, /^Error on sending Workout: APIRequestError: No network connection detected\./);
     await call(
       page,
       `for (let i = 0; i < 10 && h.workoutState().setPosition?.exerciseIndex != null; i++) h.workoutFlow('completeExercise');`,

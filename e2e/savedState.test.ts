@@ -93,6 +93,8 @@ describe('a finished workout when the storage is full', () => {
       page,
       /^Error on sending Workout: APIRequestError: Une erreur est survenue lors du traitement de ta demande \(erreur HTTP 500\)/,
       /^Could not keep the unsent workout: QuotaExceededError: /,
+      // Any store written while the storage is full (the video downloads' progress, say) fails the same way.
+      /^Could not save "[A-Za-z]+": QuotaExceededError: /,
     );
     // Fill the page's storage up to its quota.
     await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from './logger';
 
@@ -34,20 +34,42 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
   };
 }
 
-/** The module, or null until it has loaded (at once when an earlier caller loaded it). */
-export function useLazyModule<T>(module: LazyModule<T>): T | null {
+export interface LazyModuleState<T> {
+  /** The module, or null until it has loaded (at once when an earlier caller loaded it). */
+  value: T | null;
+  /** The last fetch failed; `retry` fetches again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The module as it loads, with its failure and a way to fetch it again. */
+export function useLazyModuleState<T>(module: LazyModule<T>): LazyModuleState<T> {
   const [value, setValue] = useState<T | null>(() => module.loaded() ?? null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (value !== null) return;
     let live = true;
     module.load().then(
       // A function form, since a module may be a component.
       (loaded) => live && setValue(() => loaded),
-      (error: unknown) => logger.warn(`${module.name} failed to load`, error),
+      (error: unknown) => {
+        logger.warn(`${module.name} failed to load`, error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [module, value]);
-  return value;
+  }, [module, value, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { value, failed, retry };
+}
+
+/** The module, or null until it has loaded (at once when an earlier caller loaded it). */
+export function useLazyModule<T>(module: LazyModule<T>): T | null {
+  return useLazyModuleState(module).value;
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { lazyModule } from '@/platform/lazyModule';
-import { logger } from '@/platform/logger';
+import { lazyModule, useLazyModuleState } from '@/platform/lazyModule';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Box } from './Box';
 import { ScreenRetry } from './ScreenRetry';
@@ -26,29 +25,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const code = lazyModule('A screen', load);
 
   function LazyScreenView(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => code.loaded() ?? null);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      code.load().then(
-        // A function form, since the value is a component.
-        (loaded) => live && setScreen(() => loaded),
-        (error: unknown) => {
-          logger.warn('A screen could not be fetched', error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    }, []);
-
+    const { value: Screen, failed, retry } = useLazyModuleState(code);
     if (Screen) return <Screen {...props} />;
     return failed ? <ScreenRetry onRetry={retry} /> : <ScreenLoading />;
   }

@@ -84,9 +84,12 @@ function isSuccess(status: number): boolean {
  * A write is done only when the server says so: a 2xx whose body is JSON or empty. Any other 2xx body (a page of a
  * captive portal or a proxy) came from something else than the server. Reads are checked by their readers.
  */
-function unconfirmedWrite(method: string, reply: HttpReply): string | undefined {
-  if (method.toUpperCase() === 'GET' || !isSuccess(reply.status) || !reply.notJson) return undefined;
-  return `The reply (${reply.status}) to a ${method.toUpperCase()} is not JSON`;
+function unconfirmedWrite(prefix: string, options: RequestOptions, reply: HttpReply): string | undefined {
+  const method = options.method.toUpperCase();
+  if (method === 'GET' || !isSuccess(reply.status) || !reply.notJson) return undefined;
+  const text = `The reply (${reply.status}) to a ${method} is not JSON`;
+  logger.error(text, logUrl(prefix, options.endpoint, options.params));
+  return text;
 }
 
 function errorText(error: unknown): string {
@@ -131,9 +134,8 @@ async function sendRequest<T = unknown>(options: RequestOptions): Promise<ApiRes
       },
     };
   }
-  const unconfirmed = unconfirmedWrite(options.method, reply);
+  const unconfirmed = unconfirmedWrite('api/', options, reply);
   if (unconfirmed) {
-    logger.error(unconfirmed, logUrl('api/', options.endpoint, options.params));
     return {
       httpStatus: reply.status,
       error: { message: unconfirmed, localizedMessage: t('common.errors.server_unreachable') },
@@ -175,9 +177,8 @@ async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<Api
     const message = t('common.errors.no_internet');
     throw new APIRequestError({ message, localizedMessage: message, type: 'no_internet' });
   }
-  const unconfirmed = unconfirmedWrite(options.method, reply);
+  const unconfirmed = unconfirmedWrite(prefix, options, reply);
   if (unconfirmed) {
-    logger.error(unconfirmed, logUrl(prefix, options.endpoint, options.params));
     throw new APIRequestError({
       message: unconfirmed,
       localizedMessage: t('common.errors.server_unreachable'),
@@ -217,9 +218,8 @@ async function sendAuthRequest<T = unknown>(options: RequestOptions): Promise<Ap
     throw new APIErrorV2({ message: t(key) });
   }
   const status = reply.status;
-  const unconfirmed = unconfirmedWrite(options.method, reply);
+  const unconfirmed = unconfirmedWrite('auth/', options, reply);
   if (unconfirmed) {
-    logger.error(unconfirmed, logUrl('auth/', options.endpoint, options.params));
     throw new APIErrorV2({ message: t('common.errors.server_unreachable'), httpStatus: status });
   }
   if (isSuccess(status)) return { httpStatus: status, body: reply.body as T };

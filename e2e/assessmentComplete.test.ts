@@ -171,38 +171,51 @@ describe('completing an assessment', () => {
     await page.context().close();
   });
 
-  it('a refused completion: the alert, every value kept, and a retry succeeds', async () => {
-    const page = await openSheet(stack, TODAY, 'assessment-complete-button');
-    await pickPhoto(page, 'face');
-    await pickPhoto(page, 'profile');
-    await typeMeasurement(page, 'pcm_weight', '72,5');
-    await typeMeasurement(page, 'pcm_waist', '71');
-    await typeMeasurement(page, 'pcm_hip', '95');
-    await answerTheComment(page);
-    await stack.control.stub({
-      method: 'POST',
-      path: COMPLETE(TODAY),
-      status: 503,
-      body: { error: { message: 'Maintenance', localizedMessage: 'The service is under maintenance' } },
-      times: 1,
+  const refusals = [
+    {
+      name: 'a refused completion',
+      reply: {
+        status: 503,
+        body: { error: { message: 'Maintenance', localizedMessage: 'The service is under maintenance' } },
+      },
+      shown: 'The service is under maintenance',
+      logged: /^Assessment completion not sent APIRequestError: Maintenance/,
+    },
+    {
+      name: 'a completion answered by a page in place of the server',
+      reply: { status: 200, body: '<html><body><h1>Sign in to the Wi-Fi</h1></body></html>' },
+      shown: /Unable to reach the server/,
+      logged: /^(The reply \(200\) to a POST is not JSON|Assessment completion not sent)/,
+    },
+  ];
+  for (const { name, reply, shown, logged } of refusals) {
+    it(`${name}: the alert, every value kept, and a retry succeeds`, async () => {
+      const page = await openSheet(stack, TODAY, 'assessment-complete-button');
+      await pickPhoto(page, 'face');
+      await pickPhoto(page, 'profile');
+      await typeMeasurement(page, 'pcm_weight', '72,5');
+      await typeMeasurement(page, 'pcm_waist', '71');
+      await typeMeasurement(page, 'pcm_hip', '95');
+      await answerTheComment(page);
+      await stack.control.stub({ method: 'POST', path: COMPLETE(TODAY), ...reply, times: 1 });
+      allowConsoleErrors(page, logged);
+
+      await testId(page, 'assessment-complete-confirm').click();
+      const alert = testId(page, 'alert-host');
+      await alert.getByText(shown).waitFor();
+      await alert.getByRole('button').click();
+      assert.equal(await measurement(page, 'pcm_weight').inputValue(), '72.5');
+      assert.equal(await testId(page, 'feedback-pcq_notes-comment').inputValue(), 'Felt strong');
+      assert.equal((await completions(stack)).length, 1);
+
+      await testId(page, 'assessment-complete-confirm').click();
+      await testId(page, 'assessment-complete-sheet').waitFor({ state: 'detached' });
+      assert.equal((await completions(stack)).length, 2);
+      // Kept as it is: the retry uploads the changed photos again.
+      assert.equal((await stack.control.requests()).filter(isUpload).length, 4);
+      const stored = (await stack.control.db()).physicalCheckups.checkups.ath_ines.find((c: any) => c.id === TODAY);
+      assert.equal(stored.status, 'done');
+      await page.context().close();
     });
-    allowConsoleErrors(page, /^Assessment completion not sent APIRequestError: Maintenance/);
-
-    await testId(page, 'assessment-complete-confirm').click();
-    const alert = testId(page, 'alert-host');
-    await alert.getByText('The service is under maintenance').waitFor();
-    await alert.getByRole('button').click();
-    assert.equal(await measurement(page, 'pcm_weight').inputValue(), '72.5');
-    assert.equal(await testId(page, 'feedback-pcq_notes-comment').inputValue(), 'Felt strong');
-    assert.equal((await completions(stack)).length, 1);
-
-    await testId(page, 'assessment-complete-confirm').click();
-    await testId(page, 'assessment-complete-sheet').waitFor({ state: 'detached' });
-    assert.equal((await completions(stack)).length, 2);
-    // Kept as it is: the retry uploads the changed photos again.
-    assert.equal((await stack.control.requests()).filter(isUpload).length, 4);
-    const stored = (await stack.control.db()).physicalCheckups.checkups.ath_ines.find((c: any) => c.id === TODAY);
-    assert.equal(stored.status, 'done');
-    await page.context().close();
-  });
+  }
 });

@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import { useSelectedDateStore, type FoodDay, type Meal, type MealFood } from '@/features/nutrition';
 import { selectedDateOf } from '@/features/nutrition/days/useSelectedDateStore';
 import { entryOf } from '@/features/nutrition/testing/sampleFoods';
+import { API_ROOT } from '@/api/apiClient';
 import { clock } from '@/platform/clock';
 import { withStandInServer } from '@/testing/testServer';
 import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
@@ -113,6 +114,27 @@ describe('useLogMeal', () => {
     expect(second.meal.foods.map((f) => [f.id, f.food.nbPortion])).toEqual(
       first.meal.foods.map((f, i) => [f.id, i === 0 ? 90 : f.food.nbPortion]),
     );
+  });
+
+  it('rebuilds the meal from the server’s latest day, not from the fresh cached one', async () => {
+    const { result } = render({ foodDayId: DAY, mealId: BREAKFAST });
+    await waitFor(() => expect(client.getQueryData(['nutritionDays', 'detail', DAY])).toBeDefined());
+    // Another device logs oats into the breakfast while the cached day is still fresh.
+    const other = (await dayOnServer()).logged!.meals.find((m) => m.id === BREAKFAST)!;
+    const oats = { id: 'mf_other_device', type: 'food', food: entryOf('food_oats', 1) };
+    await api.httpRequest({
+      method: 'PUT',
+      url: `${API_ROOT}v2/api/foodDays/log-nutrition-data`,
+      headers: { 'x-access-token': 'tok-athlete-ines-0003' },
+      data: { foodDayId: DAY, meal: { ...other, foods: [...other.foods, oats] } },
+    });
+    await act(() => result.current.addFoodsToMeal({ id: BREAKFAST, foods: [banana] }));
+    const [, { body }] = await puts();
+    expect((body as { meal: Meal }).meal.foods.map((f) => f.food.id)).toEqual([
+      ...other.foods.map((f) => f.food.id),
+      oats.food.id,
+      banana.food.id,
+    ]);
   });
 
   it('names a day without a food day by the selected date at 10:00 local', async () => {

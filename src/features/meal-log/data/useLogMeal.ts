@@ -23,7 +23,7 @@ export interface AddFoodsToMealArgs {
 
 /**
  * Adds foods to the logged part of a meal. The meal is rebuilt from the day as the server holds it (fetched
- * first when not cached or stale), in turn with the other writes of that meal, so nothing logged is dropped.
+ * right before the write), in turn with the other writes of that meal, so nothing logged is dropped.
  */
 export function useLogMeal({ foodDayId, mealId }: { foodDayId?: string; mealId?: string }) {
   const client = useQueryClient();

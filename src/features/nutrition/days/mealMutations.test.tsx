@@ -123,6 +123,18 @@ describe('useRemoveMealFood', () => {
     expect((await loggedOn(DAY, BREAKFAST))?.foods.map((f) => f.food.id)).toEqual([milk]);
   });
 
+  it('rebuilds from the server’s latest day: a food removed on another device while the day is cached stays removed', async () => {
+    const [oats, , banana] = (await loggedOn(DAY, BREAKFAST))!.foods.map((f) => f.food.id as string);
+    const { result, client: cache } = render(() => useRemoveMealFood({ foodDayId: DAY, mealId: BREAKFAST }));
+    await waitFor(() => expect(cache.getQueryData(['nutritionDays', 'detail', DAY])).toBeDefined());
+    const db = await api.db();
+    db.foodDays.days.ath_lea[0].logged.meals[0].foods.splice(1, 1);
+    await api.patchDb({ foodDays: db.foodDays });
+    await act(() => result.current.removeFood({ id: banana }));
+    const [{ body }] = await writes();
+    expect((body as { meal: Meal }).meal.foods.map((f) => f.food.id)).toEqual([oats]);
+  });
+
   it.each([
     ['made by the athlete: removed, then back one screen', 'fday_lea_05', 'meal_fday_lea_05_extra', true],
     ['also planned: removed and stays so, the screen stays', DAY, BREAKFAST, false],
@@ -178,12 +190,11 @@ describe('useWriteMealNote', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['nutritionDays'] });
   });
 
-  it('fails at once with the alert, sending nothing, when the meal has nothing logged', async () => {
+  it('fails with the alert, writing nothing, when the meal has nothing logged', async () => {
     const mealId = 'meal_fday_lea_12_lunch';
     const { result } = render(() => useWriteMealNote({ foodDayId: 'fday_lea_12', mealId }));
-    await waitFor(async () => expect(await api.requests()).toHaveLength(1)); // the day, read by the hook
     await act(() => expect(result.current.writeNote({ note: 'x' })).rejects.toThrow('Resource not found'));
-    expect((await api.requests()).length).toBe(1);
+    expect(await writes()).toEqual([]);
     expect(alerts()).toEqual(['Error: An error has occurred: Resource not found']);
   });
 

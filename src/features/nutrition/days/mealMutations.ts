@@ -47,10 +47,7 @@ export function useRemoveMeal() {
   };
 }
 
-/**
- * The logged meal of the day as the server holds it (a fresh cached day is used as it is, so a meal with nothing
- * logged fails without a request); fails when nothing is logged for it.
- */
+/** The logged meal of the day as the server holds it; fails when nothing is logged for it. */
 async function latestLoggedMeal(client: ReturnType<typeof useQueryClient>, { foodDayId, mealId }: MealRef) {
   const day = await latestFoodDay(client, foodDayId);
   const meal = loggedMealOf(day, mealId);

@@ -25,9 +25,12 @@ export function inMealQueue<T>(foodDayId: string, mealId: string, task: () => Pr
   return run;
 }
 
-/** The day as cached when fresh; fetched first when absent, stale or invalidated. */
+/**
+ * The day as the server holds it now, fetched whatever the cache holds: a food logged or removed on another
+ * device since the last read is never written over.
+ */
 export function latestFoodDay(client: QueryClient, foodDayId: string): Promise<FoodDay> {
-  return client.fetchQuery(foodDayQueryOptions(foodDayId));
+  return client.fetchQuery({ ...foodDayQueryOptions(foodDayId), staleTime: 0 });
 }
 
 /** The failure of a rewrite of a meal that has nothing logged. */

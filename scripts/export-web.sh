@@ -17,6 +17,22 @@ touch "$cache"
 # shellcheck disable=SC2012
 ls -dt .cache/metro-"${name}"-* | tail -n +4 | xargs -r rm -rf
 
+# The same settings over the same sources make the same export: a second run is skipped. The sources are what git
+# sees (the index, then every changed or untracked file's content); outside a git checkout it always builds.
+stamp=""
+if git rev-parse --is-inside-work-tree >/dev/null 2>&1; then
+  stamp=$({
+    echo "$key"
+    git ls-files -s
+    git ls-files -m -o --exclude-standard -z | xargs -0 -r sha1sum 2>/dev/null || true
+  } | sha1sum | cut -c1-40)
+  if [ -f "$out/.export-stamp" ] && [ "$(cat "$out/.export-stamp")" = "$stamp" ] && [ -z "${EXPORT_FLAGS:-}" ]; then
+    echo "web export ${name}: ${out} is up to date"
+    exit 0
+  fi
+fi
+rm -f "$out/.export-stamp"
+
 log=".cache/export-${name}.log"
 if ! TMPDIR="$PWD/$cache" npx expo export --platform web --output-dir "$out" ${EXPORT_FLAGS:-} >"$log" 2>&1; then
   cat "$log"
@@ -32,3 +48,5 @@ cp "$wasm" "$out/canvaskit.wasm"
 # installed package's own build (a module script), named ".js" so that any static host serves it as script.
 worker=$(node -p "require.resolve('pdfjs-dist/build/pdf.worker.min.mjs')")
 cp "$worker" "$out/pdf.worker.min.js"
+
+if [ -n "$stamp" ]; then echo "$stamp" >"$out/.export-stamp"; fi

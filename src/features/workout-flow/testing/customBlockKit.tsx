@@ -27,9 +27,9 @@ export function withFrameClock(): void {
   });
 }
 
-/** Runs the clock in steps of 100 ms, so that every shown second is drawn. */
+/** Runs the clock in steps of 250 ms, so that every shown second is drawn. */
 export function advance(ms: number): void {
-  for (let left = ms; left > 0; left -= 100) act(() => void jest.advanceTimersByTime(Math.min(100, left)));
+  for (let left = ms; left > 0; left -= 250) act(() => void jest.advanceTimersByTime(Math.min(250, left)));
 }
 
 /** Moves the wall clock without delivering frames or timers (app in the background, hidden tab). */

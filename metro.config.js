@@ -1,11 +1,14 @@
-// Expo's Metro set-up, with zod's locale index reduced to the English messages it uses and reanimated's start-up
-// version check (with semver) left to the test command (scripts/metro/workletsVersion.js).
+// Expo's Metro set-up, with zod's locale index reduced to the English messages it uses, reanimated's start-up
+// version check (with semver) left to the test command (scripts/metro/workletsVersion.js) and the theme kit's
+// composeRestyleFunctions in one pass (scripts/metro/composeRestyleFunctions.js; Jest maps it the same way).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
 const workletsVersion = path.join(__dirname, 'scripts/metro/workletsVersion.js');
+const composeRestyleFunctions = path.join(__dirname, 'scripts/metro/composeRestyleFunctions.js');
+const RESTYLE = `${path.sep}node_modules${path.sep}@shopify${path.sep}restyle${path.sep}`;
 const defaultResolve = config.resolver.resolveRequest;
 
 // The progression chart reaches d3 through its UMD builds (as Jest does), which share no module with the copy
@@ -26,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'node_modules', moduleName, 'dist', `${moduleName}.js`),
     };
+  }
+  if (moduleName === './composeRestyleFunctions' && context.originModulePath.includes(RESTYLE)) {
+    return { type: 'sourceFile', filePath: composeRestyleFunctions };
   }
   if (moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
     return { type: 'sourceFile', filePath: workletsVersion };

@@ -29,12 +29,16 @@ export interface Stack {
   browser: Browser;
   control: Control;
   /**
-   * A fresh page in its own context; the app opened at `path`. The what's-new sheet counts as seen unless
-   * `whatsNewUnseen` (see `markWhatsNewSeen`).
+   * A fresh page in its own context; the app opened at `path`, waited for until its load event unless `waitUntil`
+   * says otherwise. The what's-new sheet counts as seen unless `whatsNewUnseen` (see `markWhatsNewSeen`).
    */
   open(
     path?: string,
-    options?: BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void>; whatsNewUnseen?: boolean },
+    options?: BrowserContextOptions & {
+      beforeLoad?: (page: Page) => Promise<void>;
+      whatsNewUnseen?: boolean;
+      waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+    },
   ): Promise<Page>;
 }
 
@@ -94,7 +98,7 @@ export function useStack(): Stack {
     stack.control = makeControl(stack.api.url);
     stack.open = async (path = '', options = {}) => {
       await stack.control.reset();
-      const { beforeLoad, whatsNewUnseen, ...contextOptions } = options;
+      const { beforeLoad, whatsNewUnseen, waitUntil, ...contextOptions } = options;
       const context = await stack.browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'en-US',
@@ -106,7 +110,7 @@ export function useStack(): Stack {
       page.on('pageerror', (error) => console.error('[pageerror]', error.message));
       watchConsole(page);
       if (beforeLoad) await beforeLoad(page);
-      await page.goto(stack.webUrl + path);
+      await page.goto(stack.webUrl + path, { waitUntil });
       return page;
     };
   });

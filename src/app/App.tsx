@@ -30,7 +30,7 @@ let analyticsStarted = false;
 // A saved session the screens could not draw would fail again at once: it is set aside, so home is the tabs.
 const backHome = () => setAsideSession('the screens failed to draw');
 
-/** Draws nothing until the Poppins files are loaded. */
+/** Draws nothing until the fonts may be used (on phones, once loaded; in the browser at once). */
 function FontsGate({ children }: { children: ReactNode }) {
   const { ready } = useAppFonts();
   return ready ? children : null;

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '@/platform/deviceLocale';
 import { logger } from '@/platform/logger';
 import type { LanguageDetectorModule } from 'i18next';
 
@@ -8,7 +8,7 @@ import { isSupportedLanguage, languageFromLocale, type Language } from './langua
 /** The device's locale identifier (language first, then the region after "-" or "_"), or "" when it has none. */
 export function getDeviceLocale(): string {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    return deviceLocaleTag();
   } catch {
     return '';
   }

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { crashReporter } from './crashReporting.web';
+import { deviceLocaleTag } from './deviceLocale.web';
 import { linking } from './linking.web';
 import { share } from './share.web';
 import { storeReview } from './storeReview.web';
@@ -26,6 +27,15 @@ afterEach(() => {
   for (const key of Object.keys(record ?? {})) delete record?.[key];
   Object.defineProperty(globalThis, 'window', { value: saved.window, configurable: true, writable: true });
   Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true, writable: true });
+});
+
+it.each([
+  ['the first preferred locale', { languages: ['fr-CA', 'en-US'], language: 'en-US' }, 'fr-CA'],
+  ['the single language where no list is given', { language: 'de-DE' }, 'de-DE'],
+  ['nothing where the browser names none', {}, ''],
+])('reads the device locale: %s', (_, navigator, tag) => {
+  browser(navigator);
+  expect(deviceLocaleTag()).toBe(tag);
 });
 
 describe('links in the browser', () => {

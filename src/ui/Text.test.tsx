@@ -11,7 +11,7 @@ describe('fontFamilyFor', () => {
   it.each<[string | number | undefined, string | undefined, string | undefined]>([
     ['600', undefined, 'Poppins-SemiBold'],
     [600, undefined, 'Poppins-SemiBold'],
-    [100, undefined, 'Poppins-Thin'],
+    [100, undefined, 'Poppins-Light'],
     [900, undefined, 'Poppins-Black'],
     ['bold', undefined, 'Poppins-Bold'],
     ['normal', undefined, 'Poppins-Regular'],

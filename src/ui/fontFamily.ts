@@ -1,7 +1,8 @@
-/** Poppins file of each font weight; weight is expressed only through the font file. */
+/** Poppins file of each font weight; weight is expressed only through the font file. The two lightest weights,
+ * which nothing draws, take the lightest file loaded. */
 const familyByWeight: Record<string, string> = {
-  '100': 'Poppins-Thin',
-  '200': 'Poppins-ExtraLight',
+  '100': 'Poppins-Light',
+  '200': 'Poppins-Light',
   '300': 'Poppins-Light',
   '400': 'Poppins-Regular',
   '500': 'Poppins-Medium',

@@ -54,8 +54,14 @@ describe('workouts read from the server', () => {
     expect(await fetchWorkoutSearchPage('done', 1)).toEqual({ data: [], hasMore: false });
   });
 
-  it('fails a workout reply that is no workout, as a failed request', async () => {
-    await api.stub({ method: 'GET', path: '/api/workouts/w_bad', body: '<html>portal</html>' });
-    await expect(fetchWorkout('w_bad')).rejects.toMatchObject({ localizedMessage: 'An error has occurred' });
+  it('fails a reply that is no record (a portal page), as a failed request', async () => {
+    const page = '<html>portal</html>';
+    await api.stub({ method: 'GET', path: '/api/workouts/w_bad', body: page });
+    await api.stub({ method: 'GET', path: '/v2/api/workouts', body: page });
+    await api.stub({ method: 'GET', path: '/v2/api/workouts/search', body: page });
+    const general = { localizedMessage: 'An error has occurred' };
+    await expect(fetchWorkout('w_bad')).rejects.toMatchObject(general);
+    await expect(fetchProgramWorkouts('p1')).rejects.toMatchObject(general);
+    await expect(fetchWorkoutSearchPage('done', 1)).rejects.toMatchObject(general);
   });
 });

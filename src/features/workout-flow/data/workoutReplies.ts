@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dataListOf, isRecord, listOf } from '@/api/replyLists';
+import { isRecord, listOf } from '@/api/replyLists';
 import type { Workout } from '@/features/workout-flow/types';
 
 // Workouts as the app reads them, wherever they come from (the home day, the training lists, a workout's page,
@@ -31,13 +31,14 @@ export const workoutSchema = z.looseObject({
 /** The workouts of a list reply; one that cannot be read is left out and reported under `what`. */
 export const workoutListOf = (what: string) => listOf(workoutSchema, what);
 
+// A list reply that is no record (an HTML page) fails; one without its list reads as no workouts.
+
 /** A list reply of the form {data: [...]}. */
-export const workoutDataListOf = (what: string) => dataListOf(workoutSchema, what);
+export const workoutDataListOf = (what: string) =>
+  z.object({ data: workoutListOf(what) }).transform((body) => body.data);
 
 /** A page of a workout search; a page that says nothing of more pages is the last. */
-export const workoutSearchPageSchema = z
-  .object({
-    data: listOf(workoutSchema, 'workout search'),
-    hasMore: z.boolean().catch(false),
-  })
-  .catch({ data: [], hasMore: false });
+export const workoutSearchPageSchema = z.object({
+  data: workoutListOf('workout search'),
+  hasMore: z.boolean().catch(false),
+});

@@ -18,7 +18,7 @@ export async function fetchWorkoutsOfMonth(month: number, year: number): Promise
 const foodDaySearchSchema = z
   .unknown()
   .transform((body) => (isRecord(body) ? body.data : undefined))
-  .pipe(listOf(foodDaySchema));
+  .pipe(listOf(foodDaySchema, 'month food days'));
 
 /** The food days matching `filter` (field|operator|value items), sent as one encoded query value. */
 export async function fetchFoodDaysOfFilter(filter: string): Promise<FoodDay[]> {

@@ -19,7 +19,8 @@ export const QUERY_CACHE_KEY = 'sovrel-query-cache';
 export const MAX_GC_TIME = 2 ** 31 - 1;
 export const DEFAULT_GC_TIME = Math.min(2678400000, MAX_GC_TIME);
 
-const queryClient = new QueryClient({
+/** The app's one query cache. */
+export const appQueryClient = new QueryClient({
   defaultOptions: {
     queries: {
       gcTime: DEFAULT_GC_TIME,
@@ -29,6 +30,15 @@ const queryClient = new QueryClient({
     },
   },
 });
+
+/**
+ * Forgets every server reply, in memory and saved: after a view failed to draw, none of them can be drawn again
+ * before it is fetched anew.
+ */
+export function dropCachedServerData(): void {
+  appQueryClient.clear();
+  persistStorage.removeItem(QUERY_CACHE_KEY);
+}
 
 // Checked as far as the restore relies on it; each query's data is the server's and is not looked into.
 const persistedClientSchema = z.object({
@@ -100,7 +110,7 @@ export function CustomQueryClientProvider({ children }: { children: ReactNode })
   useAppState(onAppStateChange);
   return (
     <PersistQueryClientProvider
-      client={queryClient}
+      client={appQueryClient}
       persistOptions={{ persister: queryCachePersister, maxAge: Infinity, buster: version }}
     >
       {children}

@@ -2,7 +2,11 @@ import * as SentrySdk from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as Keychain from 'react-native-keychain';
+
+import { appQueryClient, QUERY_CACHE_KEY } from '@/api/queryClient';
 import { storage } from '@/api/storage';
+import { useLoginStore } from '@/session/useLoginStore';
 import { changeLanguage } from '@/i18n';
 import { setAsideSession, useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { fixtureWorkout } from '@/features/workout-flow/testing/finishedSessions';
@@ -45,5 +49,51 @@ describe('RootErrorBoundary', () => {
     expect(useWorkoutFlowStore.getState().workout).toBeUndefined();
     expect(storage.getString('brokenState:workoutFlow')).toBe(saved);
     expect(JSON.parse(storage.getString('workoutFlow')!).state.workout).toBeUndefined();
+  });
+
+  it('drops the cached server data when it catches, so that home and a reload start from fresh replies', () => {
+    storage.set(QUERY_CACHE_KEY, JSON.stringify({ state: { cached: 'bad record' }, version: 1 }));
+    appQueryClient.setQueryData(['workouts', 'month'], [{ id: 'w', name: { fr: 'Séance' } }]);
+    let fail = true;
+    function Home() {
+      if (fail) throw new Error('bad record');
+      return <Text>home</Text>;
+    }
+    render(
+      <RootErrorBoundary onBackHome={() => undefined}>
+        <Home />
+      </RootErrorBoundary>,
+    );
+    expect(storage.getString(QUERY_CACHE_KEY)).toBeUndefined();
+    expect(appQueryClient.getQueryData(['workouts', 'month'])).toBeUndefined();
+
+    fail = false;
+    appQueryClient.setQueryData(['workouts', 'month'], [{ id: 'w', name: { fr: 'Séance' } }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(appQueryClient.getQueryData(['workouts', 'month'])).toBeUndefined();
+  });
+
+  it('offers to log off: the token and the cached data are gone, and the screens start signed out', async () => {
+    useLoginStore.setState({ isLoggedIn: true });
+    await Keychain.setGenericPassword('lea.martin@example.com', 'tok-athlete-lea-0001');
+    appQueryClient.setQueryData(['athlete'], { id: 'lea' });
+    const onBackHome = jest.fn();
+    function Screens() {
+      const loggedIn = useLoginStore((s) => s.isLoggedIn);
+      if (loggedIn) throw new Error('bad record');
+      return <Text>signed out</Text>;
+    }
+    render(
+      <RootErrorBoundary onBackHome={onBackHome}>
+        <Screens />
+      </RootErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Log off' }));
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(useLoginStore.getState().isLoggedIn).toBe(false);
+    expect(await Keychain.getGenericPassword()).toBe(false);
+    expect(appQueryClient.getQueryData(['athlete'])).toBeUndefined();
+    expect(onBackHome).toHaveBeenCalled();
   });
 });

@@ -40,6 +40,13 @@ export interface LoginState {
   logOut: () => Promise<void>;
 }
 
+/** Ends the session: the token, then the cached server data, then the login flag (the signed-out screens). */
+export async function endSession(clearCache: () => void): Promise<void> {
+  await keychain.resetCredentials();
+  clearCache();
+  useLoginStore.getState().logOut();
+}
+
 export function useLoginState(): LoginState {
   const queryClient = useQueryClient();
   const isLoggedIn = useLoginStore((s) => s.isLoggedIn);
@@ -49,11 +56,7 @@ export function useLoginState(): LoginState {
     useLoginStore.getState().logIn();
   }, []);
 
-  const logOut = useCallback(async () => {
-    await keychain.resetCredentials();
-    queryClient.clear();
-    useLoginStore.getState().logOut();
-  }, [queryClient]);
+  const logOut = useCallback(() => endSession(() => queryClient.clear()), [queryClient]);
 
   return { isLoggedIn, logIn, logOut };
 }

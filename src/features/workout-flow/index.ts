@@ -29,6 +29,7 @@ export {
   type WorkoutFilter,
 } from './data/workoutQueries';
 export { fetchWorkout } from './data/workoutRequests';
+export { workoutListOf, workoutSchema } from './data/workoutReplies';
 export { useStartWorkout } from './start/useStartWorkout';
 export { hasExerciseModels } from './start/exerciseModels';
 export { useWorkoutData } from './data/useWorkoutData';

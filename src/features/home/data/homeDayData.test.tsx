@@ -1,3 +1,4 @@
+import * as SentrySdk from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
@@ -9,6 +10,7 @@ import { withStandInServer } from '@/testing/testServer';
 import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { useAssessmentDataByDate } from './useAssessmentDataByDate';
 import { useNutritionSection } from './useFoodDays';
+import { fetchWorkoutsOfMonth } from './homeRequests';
 import { useHomeLoadingState } from './useHomeLoadingState';
 import { useWorkoutByDate } from './useWorkoutsByMonth';
 
@@ -112,5 +114,20 @@ describe('the home day from the stand-in server', () => {
     const failed = renderHook(useAssessmentsGlobalStats);
     await waitFor(() => expect(failed.result.current.loading).toBe(false));
     expect(failed.result.current.stats).toEqual({ done: 0, missed: 0 });
+  });
+});
+
+describe('the month workouts of the home day', () => {
+  it('gives the views lists and texts; an entry that is no workout is left out and reported', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bad = { id: 'w_bad', name: { fr: 'Séance' }, exercises: 'x', exercisesModel: null, separators: {} };
+    await api.stub({ method: 'GET', path: '/api/workouts', body: [bad, { name: 'no id' }] });
+    const workouts = await fetchWorkoutsOfMonth(0, 2027);
+    expect(workouts).toEqual([expect.objectContaining({ id: 'w_bad', name: '', exercises: [], exercisesModel: [] })]);
+    expect(workouts[0].separators).toEqual([]);
+    expect(jest.mocked(SentrySdk.captureMessage)).toHaveBeenCalledWith(
+      'Unreadable record left out of month workouts',
+      expect.objectContaining({ tags: { reply: 'month workouts' } }),
+    );
   });
 });

@@ -3,12 +3,11 @@ import { apiClient } from '@/api/apiClient';
 import { isRecord, listOf } from '@/api/replyLists';
 import { checkReply } from '@/api/replyShape';
 import { foodDaySchema, type FoodDay } from '@/features/nutrition';
-import type { Workout } from '@/features/workout-flow';
+import { workoutListOf, type Workout } from '@/features/workout-flow';
 
 // The month lists of the home tab. A reply without its list reads as an empty one.
 
-const workoutItem = z.custom<Workout>((value) => isRecord(value) && typeof value.id === 'string');
-const workoutListSchema = listOf(workoutItem);
+const workoutListSchema = workoutListOf('month workouts');
 
 /** The workouts of a month; `month` 0 to 11. */
 export async function fetchWorkoutsOfMonth(month: number, year: number): Promise<Workout[]> {
@@ -19,7 +18,7 @@ export async function fetchWorkoutsOfMonth(month: number, year: number): Promise
 const foodDaySearchSchema = z
   .unknown()
   .transform((body) => (isRecord(body) ? body.data : undefined))
-  .pipe(listOf(foodDaySchema));
+  .pipe(listOf(foodDaySchema, 'month food days'));
 
 /** The food days matching `filter` (field|operator|value items), sent as one encoded query value. */
 export async function fetchFoodDaysOfFilter(filter: string): Promise<FoodDay[]> {

@@ -28,7 +28,7 @@ export const foodDaySchema = z.looseObject({
 }) as unknown as z.ZodType<FoodDay>;
 
 export const foodDaySearchSchema = z.looseObject({
-  data: listOf(foodDaySchema),
+  data: listOf(foodDaySchema, 'food days'),
 }) as unknown as z.ZodType<FoodDaySearchResult>;
 
 const mealV1Schema = z.looseObject({ id: z.string(), name: z.string().catch(''), foods: listOf(entrySchema) });
@@ -42,4 +42,4 @@ const foodDayV1Schema = z.looseObject({
 /** A list of days of the older shape; items that are not days are left out. */
 export const foodDayV1ListSchema = z
   .array(z.unknown())
-  .transform((items) => listOf(foodDayV1Schema).parse(items)) as unknown as z.ZodType<FoodDayV1[]>;
+  .transform((items) => listOf(foodDayV1Schema, 'food days').parse(items)) as unknown as z.ZodType<FoodDayV1[]>;

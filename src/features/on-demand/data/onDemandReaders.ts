@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { listOf } from '@/api/replyLists';
-import type { Workout } from '@/features/workout-flow';
+import { dataListOf, listOf } from '@/api/replyLists';
+import { workoutSchema as workout } from '@/features/workout-flow';
 import type {
   OnDemandCategory,
   OnDemandCategoryRef,
@@ -45,18 +45,6 @@ const resource: z.ZodType<Resource> = z.object({
   attachments: listOf(attachment).optional(),
 });
 
-/** A workout as the flow runs it: the lists it walks are always lists; other fields are kept as sent. */
-const workout = z.looseObject({
-  id,
-  name: text,
-  status: z.string().catch('scheduled'),
-  dayInProgram: optionalNumber,
-  exercises: listOf(z.looseObject({ groupsSets: listOf(z.looseObject({ sets: z.array(z.unknown()).catch([]) })) })),
-  exercisesModel: listOf(z.looseObject({ id, name: text })),
-  separators: listOf(z.looseObject({ id, index: z.number(), name: text })).optional(),
-  feedbacks: listOf(z.looseObject({ title: text, type: z.enum(['mark', 'question']) })).optional(),
-}) as unknown as z.ZodType<Workout>;
-
 const catalogueModel = {
   id,
   name: text,
@@ -93,13 +81,6 @@ const category: z.ZodType<OnDemandCategory> = z.object({
   models: listOf(model).optional(),
 });
 
-/** `data` of a reply such as {data: [...]}; a reply without it reads as no entries. */
-const dataListOf = <T>(schema: z.ZodType<T>) =>
-  z
-    .object({ data: listOf(schema) })
-    .catch({ data: [] })
-    .transform((body) => body.data);
-
 export const readers = {
   videoCourses: listOf(videoCourse),
   videoCourse,
@@ -109,7 +90,7 @@ export const readers = {
   category,
   programs: dataListOf(program),
   program,
-  programWorkouts: listOf(workout),
-  workouts: dataListOf(onDemandWorkout),
+  programWorkouts: listOf(workout, 'on-demand program workouts'),
+  workouts: dataListOf(onDemandWorkout, 'on-demand workouts'),
   workout: onDemandWorkout,
 };

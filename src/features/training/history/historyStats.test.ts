@@ -1,3 +1,5 @@
+import * as SentrySdk from '@sentry/react-native';
+
 import { calculate1RM, displayList, reviveHistoryDates, sortHistory, summaryOf } from './historyStats';
 import type { ExerciseHistoryEntry, HistoryFilterValue, HistorySet } from './historyTypes';
 
@@ -143,6 +145,22 @@ describe('the server list', () => {
     expect(sorted.map((e) => e.workout.name)).toEqual(['same-1', 'same-2', 'old']);
     expect(sorted[0].workout.date).toBeInstanceOf(Date);
     expect(sortHistory(undefined)).toEqual([]);
+  });
+
+  it('gives the views texts for names; entries that are no record are left out and reported', () => {
+    const sorted = sortHistory([
+      { workout: { name: { fr: 'Séance' }, programName: 7, date: '2026-01-05T10:00:00Z' }, sets: 'x' },
+      { workout: 'x', sets: [set(50, 10)] },
+      4,
+    ]);
+    expect(sorted.map((e) => [e.workout.name, e.workout.programName])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+    expect(jest.mocked(SentrySdk.captureMessage)).toHaveBeenCalledWith(
+      'Unreadable record left out of exercise history',
+      expect.objectContaining({ level: 'warning' }),
+    );
   });
 
   it('reads bad entries without failing: unreadable dates last and without a figure, broken sets skipped', () => {

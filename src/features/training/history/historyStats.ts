@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { listOf } from '@/api/replyLists';
 import type {
   DisplayHistoryEntry,
   ExerciseHistoryDisplay,
@@ -150,21 +153,29 @@ export function reviveHistoryDates(entries: ExerciseHistoryEntry[]): ExerciseHis
   );
 }
 
+const optionalText = z.string().optional().catch(undefined);
+
+// The names drawn are texts; a workout that is no record reads as one without a name or date.
+const historyReply = listOf(
+  z.looseObject({
+    workout: z
+      .looseObject({ name: optionalText, programName: optionalText })
+      .catch({ name: undefined, programName: undefined }),
+  }),
+  'exercise history',
+);
+
 /**
  * Server entries with parsed dates, newest first; equal dates keep the server's order. Entries that are no record
  * are left out; those whose date cannot be read are kept, after the others (they have no figure).
  */
 export function sortHistory(body: unknown): ExerciseHistoryEntry[] {
-  if (!Array.isArray(body)) return [];
-  const entries = body
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => {
-      const workout = (entry.workout && typeof entry.workout === 'object' ? entry.workout : {}) as Record<
-        string,
-        unknown
-      >;
-      return { ...entry, workout: { ...workout, date: parseDate(workout.date) } } as ExerciseHistoryEntry;
-    });
+  const entries = historyReply
+    .parse(body)
+    .map(
+      (entry) =>
+        ({ ...entry, workout: { ...entry.workout, date: parseDate(entry.workout.date) } }) as ExerciseHistoryEntry,
+    );
   const time = (entry: ExerciseHistoryEntry) => {
     const ms = entry.workout.date.getTime();
     return Number.isNaN(ms) ? -Infinity : ms;

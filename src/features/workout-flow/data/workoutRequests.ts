@@ -1,7 +1,9 @@
 import { apiClient } from '@/api/apiClient';
+import { pathSegment } from '@/api/pathSegment';
+import { checkReply } from '@/api/replyShape';
 import type { Workout } from '@/features/workout-flow/types';
 import { createSearchQueryBuilder } from './searchQuery';
-import { pathSegment } from '@/api/pathSegment';
+import { workoutDataListOf, workoutSchema, workoutSearchPageSchema } from './workoutReplies';
 
 export interface WorkoutSearchPage {
   data?: Workout[];
@@ -19,17 +21,19 @@ export const SEARCH_PAGE_SIZE = 10;
 export { pathSegment };
 
 export async function fetchWorkout(id: string): Promise<Workout> {
-  const { body } = await apiClient.sendApiRequest<Workout>({ method: 'GET', endpoint: `workouts/${pathSegment(id)}` });
-  return body;
+  const reply = await apiClient.sendApiRequest({ method: 'GET', endpoint: `workouts/${pathSegment(id)}` });
+  return checkReply(workoutSchema, reply, 'workout');
 }
 
+const programWorkouts = workoutDataListOf('program workouts');
+
 export async function fetchProgramWorkouts(programId: string | undefined): Promise<Workout[]> {
-  const { body } = await apiClient.sendApiRequest<{ data: Workout[] }>({
+  const reply = await apiClient.sendApiRequest({
     method: 'GET',
     endpoint: `workouts?programId=${encodeURIComponent(programId ?? '')}`,
     baseUrl: 'v2/api/',
   });
-  return body?.data;
+  return checkReply(programWorkouts, reply, 'program workouts');
 }
 
 /** Newest first for done and missed workouts, soonest first for scheduled ones. */
@@ -44,13 +48,13 @@ export async function fetchWorkoutSearchPage(status: string, page: number): Prom
     filters: { status: { key: 'status', operator: 'eq', value: status } },
     sortBy: sortOfStatus(status),
   });
-  const { body } = await apiClient.sendApiRequest<WorkoutSearchPage>({
+  const reply = await apiClient.sendApiRequest({
     method: 'GET',
     endpoint: `workouts/search?${builder.paginatedQueryParams(page, SEARCH_PAGE_SIZE)}`,
     baseUrl: 'v2/api/',
     params: { populatePrograms: true, populateAthletes: false },
   });
-  return body;
+  return checkReply(workoutSearchPageSchema, reply, 'workout search');
 }
 
 export async function fetchWorkoutStats(): Promise<WorkoutCounts> {

@@ -108,16 +108,19 @@ describe('the meal screen', () => {
     await openMeal(page, TODAY, 'meal_hm_today_lunch');
     const row = page.getByTestId('logged-food-fe_hm_today_l1');
     await row.waitFor();
-    // The refetch after the write waits until the dimmed row has been seen.
+    // The refetch after the write waits until the dimmed row has been seen (the read of the day before the write
+    // goes through).
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let hold = false;
+    let written = false;
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().endsWith(MEAL_PUT)) written = true;
+    });
     await page.route(`**/v2/api/foodDays/${TODAY}`, async (route) => {
-      if (hold) await held;
+      if (written) await held;
       await route.continue();
     });
     await swipeOpen(page, row);
-    hold = true;
     await row.getByRole('button', { name: 'Delete' }).click();
     const put = await received('PUT', MEAL_PUT);
     await page.waitForFunction(() => {

@@ -257,6 +257,25 @@ describe('NameView', () => {
     expect(alert.mock.calls.map((c) => c[1])).toEqual(message ? [message] : []);
   });
 
+  it('holds each name to 50 characters and refuses a longer one', async () => {
+    await renderEditor(NameView, 'editor-first-name');
+    expect([
+      screen.getByTestId('editor-first-name').props.maxLength,
+      screen.getByTestId('editor-last-name').props.maxLength,
+    ]).toEqual([50, 50]);
+    typeName('A'.repeat(5000), 'Lee');
+    await submit();
+    typeName(`${'A'.repeat(51)} `, 'Lee');
+    await submit();
+    expect(await sent('PUT', '/api/athlete')).toEqual([]);
+    expect(alert.mock.calls.map((c) => c[1])).toEqual([t('errors.basic'), t('errors.basic')]);
+    typeName(` ${'A'.repeat(50)}`, 'Lee');
+    await submit();
+    expect((await sent('PUT', '/api/athlete')).map((r) => r.body)).toEqual([
+      { last_name: 'Lee', first_name: 'A'.repeat(50) },
+    ]);
+  });
+
   it('shows the fixed failure text when the server refuses', async () => {
     await api.stub({ method: 'PUT', path: '/api/athlete', status: 500, body: { message: 'down' } });
     await renderEditor(NameView, 'editor-first-name');

@@ -33,8 +33,8 @@ const NumericInput = forwardRef<TextInput, NumericInputProps>(function NumericIn
   const [text, setText] = useState(() => numberToText(value));
 
   useEffect(() => {
-    // A value that the text already stands for (NaN for an unreadable text) leaves the text as typed.
-    setText((current) => (Object.is(numberOf(current), value) ? current : numberToText(value)));
+    // NaN fed back for an unreadable text leaves the text as typed; any other value rewrites it.
+    setText((current) => (Number.isNaN(value) && Number.isNaN(numberOf(current)) ? current : numberToText(value)));
   }, [value]);
 
   const handleChange = (next: string) => {

@@ -46,8 +46,11 @@ const CORS_HEADERS = {
 /** Largest request body in bytes: pictures PUT to the storage, JSON everywhere else. */
 export const BODY_LIMITS = { storage: 10 * 1024 * 1024, other: 1024 * 1024 };
 
-/** The request log keeps the last `requests` requests, each body cut to its first `bodyBytes` bytes. */
-export const REQUEST_LOG = { requests: 500, bodyBytes: 4 * 1024 };
+/**
+ * The request log keeps the last `requests` requests, each body cut to its first `bodyBytes` bytes (room for the
+ * largest write the journeys read back, a workout completion).
+ */
+export const REQUEST_LOG = { requests: 500, bodyBytes: 64 * 1024 };
 
 /** A request body as the log keeps it: as read while small (or a binary summary), else its first bytes as text. */
 function loggedBody(raw: Buffer, body: unknown): unknown {

@@ -46,6 +46,19 @@ const CORS_HEADERS = {
 /** Largest request body in bytes: pictures PUT to the storage, JSON everywhere else. */
 export const BODY_LIMITS = { storage: 10 * 1024 * 1024, other: 1024 * 1024 };
 
+/**
+ * The request log keeps the last `requests` requests, each body cut to its first `bodyBytes` bytes (room for the
+ * largest write the journeys read back, a workout completion).
+ */
+export const REQUEST_LOG = { requests: 500, bodyBytes: 64 * 1024 };
+
+/** A request body as the log keeps it: as read while small (or a binary summary), else its first bytes as text. */
+function loggedBody(raw: Buffer, body: unknown): unknown {
+  if (raw.length <= REQUEST_LOG.bodyBytes || (typeof body === 'object' && body !== null && 'bytes' in body))
+    return body;
+  return { truncated: true, bytes: raw.length, text: raw.subarray(0, REQUEST_LOG.bodyBytes).toString('utf8') };
+}
+
 const bodyLimit = (path: string) => (path.startsWith('/storage/') ? BODY_LIMITS.storage : BODY_LIMITS.other);
 
 class BodyTooLarge extends Error {}
@@ -240,7 +253,8 @@ export function createDevServer({
         return void serveWeb(webRoot, path, 'text/html', res);
       }
       const query = Object.fromEntries(url.searchParams.entries());
-      requests.push({ method, path, query, headers: req.headers, body });
+      requests.push({ method, path, query, headers: req.headers, body: loggedBody(raw, body) });
+      if (requests.length > REQUEST_LOG.requests) requests.splice(0, requests.length - REQUEST_LOG.requests);
       if (!quiet) console.log(method, req.url);
 
       const stubIndex = stubs.findIndex((s) => s.method === method && s.path === path);

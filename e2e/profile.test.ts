@@ -152,4 +152,28 @@ describe('the profile', () => {
     assert.equal(await page.locator('[data-testid^="coach-social-"]').count(), 0);
     await page.context().close();
   });
+
+  it('a very long name stays inside the header at 390 px, beside the settings button', async () => {
+    const page = await openProfileSignedIn(stack, 'zoe');
+    const db = await stack.control.db();
+    db.athlete.athletes.ath_zoe.first_name = 'Z'.repeat(5000);
+    await stack.control.patchDb({ athlete: db.athlete });
+    await page.reload();
+    await page.getByTestId('tab-ProfileStack').click();
+    const name = page.getByTestId('profile-athlete-name');
+    await waitUntil(
+      () => name.textContent(),
+      (text) => text === `${'Z'.repeat(5000)} Laurent`,
+      'the long name',
+      10000,
+    );
+    const width = page.viewportSize()!.width;
+    assert.equal(width, 390);
+    const box = (await name.boundingBox())!;
+    const settings = (await page.getByTestId('profile-settings-button').boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= settings.x + 0.5, JSON.stringify({ box, settings }));
+    assert.ok(box.height <= 100, `the name takes ${box.height} px`);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), width);
+    await page.context().close();
+  });
 });

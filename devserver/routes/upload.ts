@@ -3,10 +3,13 @@ import { sampleMedia } from '../media';
 import type { Db, Reply, Router } from '../router';
 
 // Picture upload: the API hands out a presigned URL on this server's own storage, which takes one
-// PUT of the file and then serves it back under "/storage/" (the test build's storage root).
+// PUT of the file and then serves it back under "/storage/" (the test build's storage root), as the image type of
+// the presigned file name (else as bytes) and never sniffed: the uploader's Content-Type is not trusted.
 
 interface Pending {
   signature: string;
+  /** The type the file is served as, from the presigned file name. */
+  contentType: string;
   athleteId: string;
   expiresAt: number;
 }
@@ -35,7 +38,18 @@ function sameSignature(given: string | undefined, expected: string): boolean {
   return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 }
 
-const servedType = (contentType: string) => (contentType.includes('/') ? contentType : `image/${contentType}`);
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+};
+
+/** The image type of a file name's extension; anything else is served as bytes, never as the uploader said. */
+const presignedType = (fileName: string) =>
+  IMAGE_TYPES[/\.([a-z0-9]+)$/i.exec(fileName)?.[1].toLowerCase() ?? ''] ?? 'application/octet-stream';
 
 export function registerUpload(router: Router): void {
   router.add('GET', '/api/presignedUrl', ({ query, headers, db, athleteId }) => {
@@ -46,7 +60,12 @@ export function registerUpload(router: Router): void {
     const path = `/storage/${category}/${randomUUID()}-${fileName}`;
     const signature = randomBytes(16).toString('hex');
     const expiresAt = Date.now() + URL_LIFETIME_MS;
-    uploads(db).pending[path] = { signature, athleteId: athleteId as string, expiresAt };
+    uploads(db).pending[path] = {
+      signature,
+      contentType: presignedType(fileName),
+      athleteId: athleteId as string,
+      expiresAt,
+    };
     const fileUrl = `http://${headers.host}${path}?X-Expires=${expiresAt}&X-Signature=${signature}`;
     return { status: 200, body: { fileUrl } };
   });
@@ -60,14 +79,13 @@ export function registerUpload(router: Router): void {
       if (!pending || !sameSignature(query['X-Signature'], pending.signature))
         return text(403, 'SignatureDoesNotMatch');
       if (Date.now() > pending.expiresAt) return text(403, 'Request has expired');
-      const contentType = headers['content-type'];
-      if (!contentType) return text(400, 'Content-Type is required');
+      if (!headers['content-type']) return text(400, 'Content-Type is required');
       if (raw.length === 0) return text(400, 'Empty body');
       const declared = Number(headers['content-length']);
       if (Number.isFinite(declared) && declared !== raw.length) return text(400, 'IncompleteBody');
       // Stored whole or not at all; a presigned URL takes one upload.
       store.objects[path] = {
-        contentType,
+        contentType: pending.contentType,
         size: raw.length,
         base64: raw.toString('base64'),
         athleteId: pending.athleteId,
@@ -89,7 +107,11 @@ export function registerUpload(router: Router): void {
       }
       return {
         status: 200,
-        headers: { 'Content-Type': servedType(object.contentType), 'Content-Length': String(object.size) },
+        headers: {
+          'Content-Type': object.contentType,
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Length': String(object.size),
+        },
         raw: Buffer.from(object.base64, 'base64'),
       };
     },

@@ -1,4 +1,11 @@
-import { isNumberText, numberToText, readLeadingInteger, readLeadingNumber, readNumber } from './numbers';
+import {
+  isNumberText,
+  numberToText,
+  readLeadingInteger,
+  readLeadingNumber,
+  readNumber,
+  readOneNumber,
+} from './numbers';
 
 describe('number reading', () => {
   // text, typed number (comma as a point, finite only), leading decimal (point only), leading integer, whole text
@@ -30,6 +37,33 @@ describe('number reading', () => {
   it('reads no number from a missing text', () => {
     expect(readNumber(undefined)).toBeUndefined();
     expect(readNumber(null)).toBeUndefined();
+  });
+});
+
+describe('readOneNumber', () => {
+  it.each<[string | null | undefined, number | undefined]>([
+    ['72,5', 72.5],
+    ['72.5', 72.5],
+    [' 171 ', 171],
+    ['-50', -50],
+    ['0', 0],
+    ['.5', 0.5],
+    ['72.', 72],
+    ['1e3', 1000],
+    ['1,2,3', undefined],
+    ['1.2,3', undefined],
+    ['72..5', undefined],
+    ['12abc', undefined],
+    ['8-12', undefined],
+    ['1 000', undefined],
+    ['1e999', undefined],
+    ['', undefined],
+    ['-', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j reads as %p', (text, value) => {
+    expect(readOneNumber(text)).toBe(value);
   });
 });
 

@@ -31,6 +31,17 @@ export function readNumber(text: string | null | undefined): number | undefined 
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * A typed amount: the whole text (blanks aside) must be one number, a decimal comma counting as a point; finite or
+ * undefined. Nothing is cut: "1,2,3", "72..5" and "12abc" give undefined.
+ */
+export function readOneNumber(text: string | null | undefined): number | undefined {
+  const pointed = (text ?? '').replace(',', '.');
+  if (!WHOLE_DECIMAL.test(pointed)) return undefined;
+  const value = Number(pointed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 /** True when the whole text (blanks aside) is one decimal number. */
 export function isNumberText(text: string): boolean {
   return WHOLE_DECIMAL.test(text);

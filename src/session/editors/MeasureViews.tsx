@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
+import { measureRules } from '@/session/athlete/measureRules';
 import NumericInput from '@/ui/inputs/NumericInput';
 import { Text } from '@/ui/Text';
 import { EditorFrame } from './EditorFrame';
@@ -11,7 +12,7 @@ const MEASURES = {
   height: { title: 'settings.height.heading', label: 'signup.inputs.height.label', unit: 'cm', placeholder: '175' },
 } as const;
 
-/** A weight or height editor: a positive number, a decimal comma read as a point. */
+/** A weight or height editor: a positive number within the field's range, a decimal comma read as a point. */
 function MeasureEditor({ field }: { field: keyof typeof MEASURES }) {
   const { t } = useTranslation();
   const { title, label, unit, placeholder } = MEASURES[field];
@@ -22,10 +23,7 @@ function MeasureEditor({ field }: { field: keyof typeof MEASURES }) {
       <Controller
         control={form.control}
         name={field}
-        rules={{
-          required: t('common.forms.errors.required'),
-          validate: { positive: (value) => Number(value) > 0 || t('common.forms.error.positive_number') },
-        }}
+        rules={measureRules(field)}
         render={({ field: input }) => (
           <NumericInput
             testID={`editor-${field}`}

@@ -11,12 +11,17 @@ import { useAthleteData } from '@/session/athlete/useAthleteData';
 import LabeledTextInput from '@/ui/inputs/LabeledTextInput';
 import { showAlertError } from '@/ui/portals/showAlertError';
 import { EditorFrame } from './EditorFrame';
-import { nameEditStep, nameSaveFailed } from './nameEdit';
+import { NAME_MAX_LENGTH, nameEditStep, nameSaveFailed } from './nameEdit';
 
 // Fixed text, whatever the UI language.
 const SAVE_FAILED = 'Une erreur est survenue';
 
-const NAME_INPUT = { autoCapitalize: 'words', autoCorrect: false, autoComplete: 'name' } as const;
+const NAME_INPUT = {
+  autoCapitalize: 'words',
+  autoCorrect: false,
+  autoComplete: 'name',
+  maxLength: NAME_MAX_LENGTH,
+} as const;
 
 /** The first and last name, sent together when either changed. */
 export function NameView() {
@@ -40,6 +45,7 @@ export function NameView() {
     if (busy) return;
     const step = nameEditStep(firstName, lastName, athlete ?? {});
     if (step.kind === 'required') return showAlertError(t('common.forms.errors.required'));
+    if (step.kind === 'tooLong') return showAlertError(t('errors.basic'));
     if (step.kind === 'unchanged') return;
     setBusy(true);
     try {

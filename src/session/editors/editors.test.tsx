@@ -134,6 +134,22 @@ describe('athlete form editors', () => {
     expect(await sent('PUT', '/api/athlete')).toEqual([]);
   });
 
+  it.each<[string, ComponentType, string, string]>([
+    ['an impossible weight', WeightView, 'editor-weight', '99999999999'],
+    ['a negative weight', WeightView, 'editor-weight', '-70'],
+    ['a weight that is not one number', WeightView, 'editor-weight', '72..5'],
+    ['a weight of several numbers', WeightView, 'editor-weight', '1,2,3'],
+    ['an impossible height', HeightView, 'editor-height', '1750'],
+  ])('refuses %s with the field error and sends nothing', async (_, Editor, ready, text) => {
+    await renderEditor(Editor, ready);
+    act(() => {
+      fireEvent.changeText(screen.getByTestId(ready), text);
+    });
+    await submit();
+    expect(screen.getByText(t('common.forms.error.positive_number'))).toBeOnTheScreen();
+    expect(await sent('PUT', '/api/athlete')).toEqual([]);
+  });
+
   it('asks for a gender the athlete never gave instead of choosing one', async () => {
     const db = await api.db();
     delete db.athlete.athletes.ath_lea.gender;
@@ -239,6 +255,25 @@ describe('NameView', () => {
     await submit();
     expect(await sent('PUT', '/api/athlete')).toEqual([]);
     expect(alert.mock.calls.map((c) => c[1])).toEqual(message ? [message] : []);
+  });
+
+  it('holds each name to 50 characters and refuses a longer one', async () => {
+    await renderEditor(NameView, 'editor-first-name');
+    expect([
+      screen.getByTestId('editor-first-name').props.maxLength,
+      screen.getByTestId('editor-last-name').props.maxLength,
+    ]).toEqual([50, 50]);
+    typeName('A'.repeat(5000), 'Lee');
+    await submit();
+    typeName(`${'A'.repeat(51)} `, 'Lee');
+    await submit();
+    expect(await sent('PUT', '/api/athlete')).toEqual([]);
+    expect(alert.mock.calls.map((c) => c[1])).toEqual([t('errors.basic'), t('errors.basic')]);
+    typeName(` ${'A'.repeat(50)}`, 'Lee');
+    await submit();
+    expect((await sent('PUT', '/api/athlete')).map((r) => r.body)).toEqual([
+      { last_name: 'Lee', first_name: 'A'.repeat(50) },
+    ]);
   });
 
   it('shows the fixed failure text when the server refuses', async () => {

@@ -3,6 +3,7 @@ import { Controller, type Control, type UseFormWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { measureRules } from '@/session/athlete/measureRules';
 import { ButtonGroupInput } from '@/ui/inputs/ButtonGroupInput';
 import { DateInput } from '@/ui/inputs/DateInput';
 import { FormNumericField } from '@/ui/inputs/FormNumericField';
@@ -24,10 +25,6 @@ export function StepThree({ control, watch, onSubmit, onHeightChange }: StepThre
   const { t } = useTranslation();
   const weightRef = useRef<TextInput>(null);
   const gender = watch('gender');
-  const positive = {
-    required: t('common.forms.errors.required'),
-    validate: { positive: (value: number) => value > 0 || t('common.forms.error.positive_number') },
-  };
   const genders: { label: string; value: Gender }[] = [
     { label: t('signup.inputs.gender.man.label'), value: 'man' },
     { label: t('signup.inputs.gender.woman.label'), value: 'woman' },
@@ -65,7 +62,7 @@ export function StepThree({ control, watch, onSubmit, onHeightChange }: StepThre
       <FormNumericField
         control={control}
         name="height"
-        rules={positive}
+        rules={measureRules('height')}
         testID="signup-height"
         label={t('signup.inputs.height.label')}
         placeholder="175"
@@ -79,7 +76,7 @@ export function StepThree({ control, watch, onSubmit, onHeightChange }: StepThre
       <FormNumericField
         control={control}
         name="weight"
-        rules={positive}
+        rules={measureRules('weight')}
         ref={weightRef}
         testID="signup-weight"
         label={t('signup.inputs.weight.label')}

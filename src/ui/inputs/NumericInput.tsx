@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
 
-import { numberToText, readNumber } from '@/i18n/format/numbers';
+import { numberToText, readLeadingNumber, readOneNumber } from '@/i18n/format/numbers';
 import LabeledTextInput, { type LabeledTextInputProps } from './LabeledTextInput';
 
 export { normalizeSplitter } from '@/i18n/format/numbers';
@@ -15,9 +15,16 @@ export type NumericInputProps = Omit<LabeledTextInputProps, 'value' | 'onChangeT
   keyboardType?: LabeledTextInputProps['keyboardType'];
 };
 
+/** The number a text stands for: one number (a decimal comma reads as a point), else NaN. */
+const numberOf = (text: string): number => readOneNumber(text) ?? Number.NaN;
+
+/** Whether a text starts with a number, so that it is meant as one ("72..5"), unlike "" or "abc". */
+const startsWithNumber = (text: string): boolean => readLeadingNumber(text.replace(',', '.')) !== undefined;
+
 /**
  * Number field: reports each number as it is typed (a decimal comma reads as a point) and settles the text when
- * it loses focus; a text without a number then becomes 0.
+ * it loses focus; a text without a number then becomes 0. A text that holds more than one number ("1,2,3",
+ * "72..5") is never cut: it stays as typed and reads as NaN, which every owner refuses.
  */
 const NumericInput = forwardRef<TextInput, NumericInputProps>(function NumericInput(
   { value, onChangeNumber, onBlurNumber, onBlur, keyboardType: _ignored, ...rest },
@@ -26,18 +33,21 @@ const NumericInput = forwardRef<TextInput, NumericInputProps>(function NumericIn
   const [text, setText] = useState(() => numberToText(value));
 
   useEffect(() => {
-    setText(numberToText(value));
+    // NaN fed back for an unreadable text leaves the text as typed; any other value rewrites it.
+    setText((current) => (Number.isNaN(value) && Number.isNaN(numberOf(current)) ? current : numberToText(value)));
   }, [value]);
 
   const handleChange = (next: string) => {
     setText(next);
-    const number = readNumber(next);
-    if (number !== undefined) onChangeNumber?.(number);
+    const number = numberOf(next);
+    if (startsWithNumber(next)) onChangeNumber?.(number);
   };
 
   const handleBlur = (event: FocusEvent) => {
-    const number = readNumber(text);
-    if (number === undefined) {
+    const number = numberOf(text);
+    if (Number.isNaN(number) && startsWithNumber(text)) {
+      onBlurNumber?.(number);
+    } else if (Number.isNaN(number)) {
       setText('0');
       onChangeNumber?.(0);
       onBlurNumber?.(0);

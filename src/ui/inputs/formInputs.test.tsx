@@ -64,6 +64,19 @@ describe('NumericInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['1,2,3', '72..5', '12abc'])('keeps %j as typed and reports it as no number, also on leaving', (typed) => {
+    function Owner({ onBlurNumber }: { onBlurNumber: (value: number) => void }) {
+      const [value, setValue] = useState<number | undefined>(3);
+      return <NumericInput testID="number" value={value} onChangeNumber={setValue} onBlurNumber={onBlurNumber} />;
+    }
+    const onBlurNumber = jest.fn();
+    renderThemed(<Owner onBlurNumber={onBlurNumber} />);
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(field().props.value).toBe(typed);
+    expect(onBlurNumber.mock.calls).toEqual([[Number.NaN]]);
+  });
+
   it('shows the value, and rewrites the text when a fed-back number changes', () => {
     function Owner() {
       const [value, setValue] = useState<number | undefined>(0);

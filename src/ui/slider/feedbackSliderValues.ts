@@ -1,4 +1,4 @@
-import { readLeadingInteger, readLeadingNumber } from '@/i18n/format/numbers';
+import { readLeadingInteger, readLeadingNumber, readOneNumber } from '@/i18n/format/numbers';
 import { getTimeFromSeconds } from '@/i18n/format/time';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
@@ -37,9 +37,12 @@ export function numericTextChange(text: string): string {
   return readLeadingNumber(pointed) === undefined ? '' : pointed;
 }
 
-/** The value the numeric box reports at the end of editing; no number or a negative one gives 0. */
+/**
+ * The value the numeric box reports at the end of editing: its text must be one number ("72..5" is not cut to 72);
+ * no number, more than one, or a negative one gives 0.
+ */
 export function numericEndValue(shownText: string): number {
-  const value = readLeadingNumber(firstCommaToPoint(shownText));
+  const value = readOneNumber(shownText);
   return value === undefined || value < 0 ? 0 : value;
 }
 

@@ -186,6 +186,15 @@ describe('the food screen, cart variant', () => {
     expect(useSelectedFoodsCartStore.getState().carts.cart_1.foods).toEqual([]);
   });
 
+  it.each(['-50', '20000', '1e9', '0x10'])('%j is no amount to log: Add stays disabled', async (typed) => {
+    createCart('cart_1');
+    await open([{ name: 'Opener' }, { name: 'MealFoodScreen', params: { cartId: 'cart_1', mealFood: oatsEntry } }]);
+    fireEvent.changeText(quantityField(), typed);
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(addButton());
+    expect(useSelectedFoodsCartStore.getState().carts.cart_1.foods).toEqual([]);
+  });
+
   it('a food that is a favourite through another entry shows a checked star; pressing it removes that favourite', async () => {
     useFoodPickerDataStore.getState().toggleFavoriteFood(oats(40, 'fe_other'));
     createCart('cart_1');

@@ -33,6 +33,8 @@ describe('quantity text', () => {
     ['abc', NaN],
     ['12g', NaN],
     ['Infinity', NaN],
+    ['0x10', NaN],
+    ['72..5', NaN],
   ])('%j reads as %p', (text, quantity) => {
     expect(parseQuantityText(text)).toBe(quantity);
   });
@@ -42,6 +44,8 @@ describe('quantity text', () => {
     [1.5, true, '1.5'],
     [0, false, ''],
     [NaN, false, ''],
+    [-50, false, '-50'],
+    [20_000, false, '20000'],
   ])('%p: confirmable %p, field text %j', (quantity, confirmable, text) => {
     expect(isConfirmableQuantity(quantity)).toBe(confirmable);
     expect(quantityFieldText(quantity)).toBe(text);

@@ -1,3 +1,4 @@
+import { isPlausibleAmount, type AmountKind } from '@/config/amounts';
 import { clock } from '@/platform/clock';
 import { decimalOf } from './decimal';
 import type { OpenFoodFactsFoodModel, OpenFoodFactsProduct } from './types';
@@ -75,6 +76,17 @@ function productName(product: OpenFoodFactsProduct): string {
 }
 
 const per100 = (product: OpenFoodFactsProduct, key: string): number => decimalOf(product.nutriments?.[key]) ?? 0;
+
+const PER_100_RANGES: [string, AmountKind][] = [
+  ['energy-kcal_100g', 'calories'],
+  ['carbohydrates_100g', 'grams'],
+  ['fat_100g', 'grams'],
+  ['proteins_100g', 'grams'],
+];
+
+/** Whether a product can be logged: it has a name and no impossible value per 100 g (a missing value counts as 0). */
+export const isUsableProduct = (product: OpenFoodFactsProduct): boolean =>
+  productName(product) !== '' && PER_100_RANGES.every(([key, kind]) => isPlausibleAmount(kind, per100(product, key)));
 
 /** The app's food record of one Open Food Facts product. */
 export function cleanProduct(product: OpenFoodFactsProduct): OpenFoodFactsFoodModel {

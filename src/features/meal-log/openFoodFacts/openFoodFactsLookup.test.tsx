@@ -69,6 +69,26 @@ describe('barcode lookup', () => {
     await waitFor(() => expect(found.map((p) => p.name)).toEqual(['Nordkakao, Barre chocolat noisettes']));
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without a name', { product_name: ' ', brands: '', nutriments: { 'energy-kcal_100g': 40 } }],
+    ['with negative calories', { product_name: 'Cola', nutriments: { 'energy-kcal_100g': -50 } }],
+    ['with 20,000 kcal per 100 g', { product_name: 'Cola', nutriments: { 'energy-kcal_100g': '20000' } }],
+    ['with negative fat', { product_name: 'Cola', nutriments: { fat_100g: -3 } }],
+    ['with 300 g of carbs per 100 g', { product_name: 'Cola', nutriments: { carbohydrates_100g: 300 } }],
+  ])('treats a product %s as not found', async (_, product) => {
+    await api.stub({
+      method: 'GET',
+      path: '/api/v2/product/3760123450017',
+      status: 200,
+      body: { code: '3760123450017', status: 1, product: { _id: '3760123450017', ...product } },
+    });
+    const { result, found } = renderLookup();
+    act(() => result.current.searchBarcode('3760123450017'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0]).toEqual(['Product not found']);
+    expect([result.current.loading, result.current.product, found.length]).toEqual([false, undefined, 0]);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     [
       'a 404',
@@ -164,6 +184,30 @@ describe('text search', () => {
     expect(sent.headers).not.toHaveProperty('x-access-token');
     rerender({ text: 'cola' });
     expect(result.current.data).toBeUndefined();
+  });
+
+  it('leaves out the products without a name or with impossible values', async () => {
+    const cola = (code: string, extra: Record<string, unknown>) => ({ code, product_name: 'Cola', ...extra });
+    await api.stub({
+      method: 'GET',
+      path: '/cgi/search.pl',
+      status: 200,
+      body: {
+        count: 4,
+        page: 1,
+        page_count: 4,
+        products: [
+          cola('1', { product_name: '' }),
+          cola('2', { nutriments: { 'energy-kcal_100g': 42 } }),
+          cola('3', { nutriments: { 'energy-kcal_100g': 12000 } }),
+          cola('4', { nutriments: { proteins_100g: -1 } }),
+        ],
+      },
+    });
+    const { result } = renderSearch('cola');
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.data?.products.map((p) => [p.id, p.nutrients.calories])).toEqual([['2', 42]]);
   });
 
   it('leaves a failed search in its error state without alert', async () => {

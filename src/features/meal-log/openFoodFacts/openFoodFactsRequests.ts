@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { httpRequest, statusErrorText, type HttpReply } from '@/api/http';
 import { pathSegment } from '@/api/pathSegment';
-import { cleanProduct } from './cleanProduct';
+import { cleanProduct, isUsableProduct } from './cleanProduct';
 import { decimalOf } from './decimal';
 import type { OpenFoodFactsProduct, OpenFoodFactsSearchData } from './types';
 
@@ -44,10 +44,12 @@ export async function lookUpProduct(code: string): Promise<ProductLookup> {
   }
   const body = isRecord(reply.body) ? reply.body : {};
   if (decimalOf(body.status) === 0 || !isRecord(body.product)) return { kind: 'unknown' };
-  return { kind: 'found', product: body.product as OpenFoodFactsProduct };
+  const product = body.product as OpenFoodFactsProduct;
+  // A product without a name or with impossible values cannot be logged: as good as unknown.
+  return isUsableProduct(product) ? { kind: 'found', product } : { kind: 'unknown' };
 }
 
-/** The first page of the text search, every product cleaned. Rejects on any failure. */
+/** The first page of the text search, every usable product cleaned. Rejects on any failure. */
 export async function searchOpenFoodFacts(searchText: string): Promise<OpenFoodFactsSearchData> {
   const query = new URLSearchParams({ search_terms: searchText.trim(), json: 'true' });
   const reply = await get(`${getOpenFoodFactsBaseUrl()}?${query.toString()}`);
@@ -55,7 +57,10 @@ export async function searchOpenFoodFacts(searchText: string): Promise<OpenFoodF
   if (!isRecord(reply.body) || !Array.isArray(reply.body.products)) throw new Error('Unexpected search reply');
   const { products, page_count, page, count } = reply.body;
   return {
-    products: (products as unknown[]).filter(isRecord).map((product) => cleanProduct(product)),
+    products: (products as unknown[])
+      .filter(isRecord)
+      .filter(isUsableProduct)
+      .map((product) => cleanProduct(product)),
     page_count: decimalOf(page_count),
     page: decimalOf(page),
     count: decimalOf(count),

@@ -158,6 +158,25 @@ describe('RecipeEditorScreen', () => {
     expect(stored()?.pictureUrl).toBe('');
   });
 
+  it.each([
+    ['0 servings', 'recipe-nbPortion-value', '0'],
+    ['-2 servings', 'recipe-nbPortion-value', '-2'],
+    ['a -30 min preparation', 'recipe-prepDuration-value', '-30'],
+    ['a cooking time that is not one number', 'recipe-cookDuration-value', '7..5'],
+    ['an impossible cooking time', 'recipe-cookDuration-value', '99999999'],
+  ])('refuses to save %s', async (_, field, typed) => {
+    show();
+    fireEvent.press(screen.getByTestId('recipe-add-step'));
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton()!);
+    await act(async () => undefined);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({ nbPortion: 1, prepDuration: 0, cookDuration: 0 });
+    expect(stored()?.instructions).toBeUndefined();
+  });
+
   it('leaving without saving keeps the record; the menu deletes it and closes the editor', async () => {
     show();
     fireEvent.press(screen.getByTestId('recipe-add-step'));

@@ -53,7 +53,7 @@ export function RecipeEditorScreen() {
             variant="large-primary"
             title={t('buttons.save')}
             loading={editor.saving}
-            disabled={editor.saving}
+            disabled={editor.saving || !editor.numbersValid}
             onPress={() => void editor.onSave()}
             testID="recipe-editor-save"
           />

@@ -1,3 +1,4 @@
+import { isPlausibleAmount } from '@/config/amounts';
 import { macroTotals } from '@/features/meal-log/editors/editorTotals';
 import { calculateFoodNutrient, type FoodEntry, type Macros, type MealFood, type Recipe } from '@/features/nutrition';
 
@@ -94,3 +95,9 @@ export function differsFromStored(
 
 /** Save shows while anything would change, and always while the totals have calories. */
 export const showsSave = (differs: boolean, totals: Macros): boolean => differs || totals.calories > 0;
+
+/** Whether the servings are a positive number and both times 0 or more minutes, each within its range. */
+export const hasPlausibleNumbers = (values: Pick<RecipeFormValues, 'nbPortion' | 'prepDuration' | 'cookDuration'>) =>
+  isPlausibleAmount('servings', values.nbPortion) &&
+  isPlausibleAmount('duration', values.prepDuration) &&
+  isPlausibleAmount('duration', values.cookDuration);

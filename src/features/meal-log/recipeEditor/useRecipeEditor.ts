@@ -11,6 +11,7 @@ import { newUniqueId } from '@/platform/uniqueId';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import {
   differsFromStored,
+  hasPlausibleNumbers,
   ingredientTotals,
   ingredientsFromCart,
   openingIngredients,
@@ -93,9 +94,10 @@ export function useRecipeEditor(recipeId: string) {
       navigation.goBack();
     });
 
-  // Save waits for a picture still uploading; when that upload fails the editor stays open.
+  // Save refuses servings or times out of range; it waits for a picture still uploading; when that upload fails the editor stays open.
   const onSave = () =>
     handleSubmit(async () => {
+      if (!hasPlausibleNumbers(getValues())) return;
       setSaving(true);
       const uploaded = await picture.settled();
       if (!uploaded) {
@@ -114,6 +116,7 @@ export function useRecipeEditor(recipeId: string) {
     shownPicture,
     uploading: picture.pending !== undefined,
     canSave: showsSave(differs, totals),
+    numbersValid: hasPlausibleNumbers(values),
     saving,
     handleNumberAdjustment,
     handleNumberTyped,

@@ -20,7 +20,16 @@ export function AthleteProfileHeader() {
         <Box width={40} height={40} />
         <Box alignItems="center" flex={1}>
           <AthleteProfileImage profilePictureUrl={athlete?.profilePictureUrl} />
-          <Text fontFamily="Poppins-SemiBold" fontSize={20} marginTop="sm" testID="profile-athlete-name">
+          {/* A long name wraps, then is shortened after two lines. */}
+          <Text
+            fontFamily="Poppins-SemiBold"
+            fontSize={20}
+            marginTop="sm"
+            alignSelf="stretch"
+            textAlign="center"
+            numberOfLines={2}
+            testID="profile-athlete-name"
+          >
             {athlete ? `${athlete.firstName ?? ''} ${athlete.lastName ?? ''}` : ''}
           </Text>
         </Box>

@@ -37,7 +37,12 @@ describe('navigation once the connection is lost', () => {
     assert.equal((await tabFrame).ok(), true);
 
     await page.context().setOffline(true);
-    allowConsoleErrors(page, /^Error on sending Workout: APIRequestError: No network connection detected\./);
+    // Reads still in flight when the connection drops fail, and say so.
+    allowConsoleErrors(
+      page,
+      /^Error on sending Workout: APIRequestError: No network connection detected\./,
+      /^Error on API Request : HttpNetworkError: Failed to fetch/,
+    );
     await call(
       page,
       `for (let i = 0; i < 10 && h.workoutState().setPosition?.exerciseIndex != null; i++) h.workoutFlow('completeExercise');`,

@@ -165,7 +165,7 @@ describe('MealScreen', () => {
     [
       'a refused upload',
       () => mockSendPicture.mockRejectedValueOnce({ status: 403, message: 'SignatureDoesNotMatch' }),
-      'SignatureDoesNotMatch',
+      'An error has occurred',
       0,
     ],
     [

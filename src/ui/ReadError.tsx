@@ -1,0 +1,25 @@
+import { errorTextOf } from '@/api/errors';
+import { t } from '@/i18n';
+import { Box, type BoxProps } from './Box';
+import SovButton from './SovButton';
+import { Text } from './Text';
+
+export type ReadErrorProps = BoxProps & {
+  /** The failure; its text for the athlete is shown (the general error text when it has none). */
+  error: unknown;
+  onRetry: () => void;
+  /** The retry is under way: the button spins. */
+  retrying?: boolean;
+};
+
+/** Where a read failed: the failure's text and a retry, in place of the data (never the empty state). */
+export function ReadError({ error, onRetry, retrying, testID = 'read-error', ...box }: ReadErrorProps) {
+  return (
+    <Box alignItems="center" padding="lg" gap="md" testID={testID} {...box}>
+      <Text variant="blankText" textAlign="center">
+        {errorTextOf(error)}
+      </Text>
+      <SovButton title={t('common.retry')} loading={retrying} onPress={onRetry} />
+    </Box>
+  );
+}

@@ -15,7 +15,7 @@ export type ReadErrorProps = BoxProps & {
 /** Where a read failed: the failure's text and a retry, in place of the data (never the empty state). */
 export function ReadError({ error, onRetry, retrying, testID = 'read-error', ...box }: ReadErrorProps) {
   return (
-    <Box alignItems="center" padding="lg" gap="md" testID={testID} {...box}>
+    <Box alignItems="center" justifyContent="center" padding="lg" gap="md" testID={testID} {...box}>
       <Text variant="blankText" textAlign="center">
         {errorTextOf(error)}
       </Text>

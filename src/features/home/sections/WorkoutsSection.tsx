@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { isTodaySelected } from '@/features/home/data/dayRules';
 import { useWorkoutsOfDay } from '@/features/home/data/useWorkoutsByMonth';
 import { useSelectedDateStore, WorkoutTag } from '@/features/nutrition';
@@ -37,7 +38,12 @@ export function WorkoutsSection() {
       keyExtractor={(workout) => workout.id}
       blankComponent={
         readError ? (
-          <ReadError error={readError} retrying={isFetching} onRetry={() => void refetch()} height={HEIGHT} />
+          <ReadError
+            text={errorTextOf(readError)}
+            retrying={isFetching}
+            onRetry={() => void refetch()}
+            height={HEIGHT}
+          />
         ) : (
           <NoTrainingView height={HEIGHT} />
         )

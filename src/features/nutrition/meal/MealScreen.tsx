@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { errorTextOf } from '@/api/errors';
 import { useSelectedFoodsCartStore } from '@/features/nutrition/carts/useSelectedFoodsCartStore';
 import { useRemoveMealFood } from '@/features/nutrition/days/mealMutations';
 import { useMealDetails } from '@/features/nutrition/days/useMealDetails';
@@ -100,7 +101,12 @@ export function MealScreen() {
           testID="meal-scroll"
         >
           {readError ? (
-            <ReadError error={readError} retrying={isFetching} onRetry={() => void refetch()} marginTop="xl" />
+            <ReadError
+              text={errorTextOf(readError)}
+              retrying={isFetching}
+              onRetry={() => void refetch()}
+              marginTop="xl"
+            />
           ) : (
             <>
               {coachNote ? <MealNotePreview note={coachNote} author="coach" /> : null}

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { useTranslation } from '@/i18n';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import type { NutritionStackParamList } from '@/session/navigation/types';
@@ -33,7 +34,9 @@ export function NutritionProgramsView() {
       // A failed read lists no section: the error and its retry stand in for them.
       sections={readError ? [] : sections}
       ListEmptyComponent={
-        readError ? <ReadError error={readError} retrying={isFetching} onRetry={() => void refetch()} /> : null
+        readError ? (
+          <ReadError text={errorTextOf(readError)} retrying={isFetching} onRetry={() => void refetch()} />
+        ) : null
       }
       keyExtractor={(program) => program.id}
       stickySectionHeadersEnabled={false}

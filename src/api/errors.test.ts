@@ -27,6 +27,11 @@ describe('errorTextOf: technical texts never reach the athlete', () => {
       }),
       network,
     ],
+    [
+      'no host of the hosted search answered',
+      new Error('Unreachable hosts - your application id may be incorrect'),
+      network,
+    ],
     ['a status text of the HTTP client', new Error(statusErrorText(500)), general],
     [
       'a failure record of the never-throwing call',

@@ -59,6 +59,8 @@ const TECHNICAL_TEXTS = [
 const NETWORK_TEXTS = [
   /^Request timed out after/,
   /^(Network Error|Network request failed|Failed to fetch|Load failed)$/i,
+  // The hosted-search client's, when none of its hosts answered.
+  /^Unreachable hosts\b/,
 ];
 
 /**

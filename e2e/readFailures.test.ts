@@ -28,7 +28,7 @@ async function assertFailureShown(page: Page, scope: Locator, testId = 'read-err
   const failure = scope.getByTestId(testId);
   await failure.getByText('Retry').waitFor();
   assert.ok((await failure.innerText()).length > 'Retry'.length, 'a failure text above the retry');
-  for (const text of NOT_SHOWN) assert.equal(await scope.getByText(text).count(), 0, String(text) + await scope.innerText());
+  for (const text of NOT_SHOWN) assert.equal(await scope.getByText(text).count(), 0, String(text));
   return failure;
 }
 

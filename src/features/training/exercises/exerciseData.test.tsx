@@ -83,7 +83,7 @@ describe('useExerciseCategoriesData', () => {
     // The failure is told, so that the library shows it rather than no category; the retry reads both again.
     expect(result.current.readError).toMatchObject({ httpStatus: 500 });
     await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.sovrelCategories).not.toEqual([]));
     expect(result.current.readError).toBeNull();
-    expect(result.current.sovrelCategories).not.toEqual([]);
   });
 });

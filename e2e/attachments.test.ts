@@ -114,7 +114,9 @@ describe('attachments', () => {
       assert.equal(await fileRequests(stack, 'missing.pdf'), count);
     }
     await page.clock.runFor(100);
-    await page.getByText('Download failed with status: 404').waitFor();
+    // The download's own status text is technical: the attachment's failure text stands for it.
+    await page.getByText('Failed to download PDF').waitFor();
+    assert.equal(await page.getByText('Download failed with status: 404').count(), 0);
 
     await page.getByTestId('attachment-retry').click();
     await page.getByText('Downloading PDF...').waitFor();

@@ -102,7 +102,8 @@ describe('exercise library', () => {
       body: { message: 'Invalid filters', status: 400 },
     });
     await box.fill('plank');
-    await page.getByTestId('search-error').getByText('Invalid filters').waitFor();
+    await page.getByTestId('search-error').getByText('An error has occurred').waitFor();
+    assert.equal(await page.getByText('Invalid filters').count(), 0);
     assert.equal(await page.getByTestId('exercise-hit-mdl_plank').count(), 0);
     await box.fill('plan');
     await page.getByTestId('exercise-hit-mdl_plank').waitFor();

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { HttpNetworkError } from './http';
 
 export type APIRequestErrorType = 'not_connected' | 'server_unreachable' | 'no_internet';
 
@@ -47,10 +48,45 @@ export class APIErrorV2 {
   }
 }
 
-/** The text to show for a failure: its localized message when it has one, else its message, else "". */
+// Texts of the transport and of fixed placeholders: never shown as they stand.
+const TECHNICAL_TEXTS = [
+  /^Request timed out after \d+ ms$/,
+  /^Request failed with status code \d+$/,
+  /^The reply \(\d+\) to a [A-Z]+ is not JSON$/,
+  /^(Network Error|Network request failed|Failed to fetch|Load failed|Error|Erreur)$/i,
+  /^NetworkError\b/,
+];
+const NETWORK_TEXTS = [
+  /^Request timed out after/,
+  /^(Network Error|Network request failed|Failed to fetch|Load failed)$/i,
+  // The hosted-search client's, when none of its hosts answered.
+  /^Unreachable hosts\b/,
+];
+
+/**
+ * The text to show the athlete for a failure when there is one: the localized text of a request error, else the
+ * tables' network text for a request that got no reply. Transport and code texts never pass.
+ */
+export function athleteTextOf(error: unknown): string | undefined {
+  if (error instanceof APIErrorV2 && error.message) return error.message;
+  const e = error as { localizedMessage?: unknown; message?: unknown; type?: unknown; httpStatus?: unknown } | null;
+  const noReply = error instanceof HttpNetworkError || (e?.type === 'server_unreachable' && e.httpStatus === undefined);
+  const candidate = typeof e?.localizedMessage === 'string' ? e.localizedMessage : undefined;
+  const text = candidate?.trim();
+  const technical = !text || TECHNICAL_TEXTS.some((pattern) => pattern.test(text));
+  if (!technical && !noReply) return candidate!;
+  const message = typeof e?.message === 'string' ? e.message : typeof error === 'string' ? error : '';
+  if (noReply || NETWORK_TEXTS.some((pattern) => pattern.test(message))) return t('common.errors.server_unreachable');
+  return undefined;
+}
+
+/** The text to show the athlete for a failure: `athleteTextOf`, else the general error text. */
 export function errorTextOf(error: unknown): string {
-  const e = error as { localizedMessage?: unknown; message?: unknown } | null | undefined;
-  if (typeof e?.localizedMessage === 'string' && e.localizedMessage) return e.localizedMessage;
-  if (typeof e?.message === 'string') return e.message;
-  return typeof error === 'string' ? error : '';
+  return athleteTextOf(error) ?? t('errors.basic');
+}
+
+/** The general error text, followed by the failure's own text when it has one for the athlete. */
+export function errorAlertText(error: unknown): string {
+  const text = athleteTextOf(error);
+  return text ? t('errors.basic.text', { error: text }) : t('errors.basic');
 }

@@ -42,6 +42,8 @@ export function programListAccessors<P extends ListedProgram>(queryKey: QueryKey
       isLoading: query.isLoading,
       isFetching: query.isFetching,
       error: query.error,
+      /** The read failed and no copy of the list is at hand. */
+      readError: query.data === undefined ? query.error : null,
     };
   }
 

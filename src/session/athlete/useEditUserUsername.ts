@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiClient } from '@/api/apiClient';
-import { APIRequestError } from '@/api/errors';
+import { APIRequestError, athleteTextOf } from '@/api/errors';
 import { t } from '@/i18n';
 import { athleteKeys } from './keys';
 import { useAthleteData } from './useAthleteData';
@@ -15,7 +15,8 @@ export interface EditUsernameValues {
 function usernameErrorMessage(error: unknown): string {
   if (error instanceof APIRequestError) {
     if (error.httpStatus === 401) return t('profile.params.email.update.errors.not_found');
-    if (error.localizedMessage) return error.localizedMessage;
+    const text = athleteTextOf(error);
+    if (text) return text;
   }
   return t('profile.params.email.update.errors.basique');
 }

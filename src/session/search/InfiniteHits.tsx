@@ -3,8 +3,8 @@ import type { ListRenderItem, ListRenderItemInfo, StyleProp, ViewStyle } from 'r
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { useTranslation } from '@/i18n';
-import { Box } from '@/ui/Box';
 import { FlatList, type FlatListProps } from '@/ui/FlatList';
+import { ReadError } from '@/ui/ReadError';
 import { Text } from '@/ui/Text';
 import { searchErrorText } from './searchErrorText';
 
@@ -34,7 +34,7 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
 }: InfiniteHitsProps<H>) {
   const { t } = useTranslation();
   const { items, results, isLastPage, showMore } = useInfiniteHits<H>();
-  const { error, status } = useInstantSearch({ catchError: true });
+  const { error, status, refresh } = useInstantSearch({ catchError: true });
   // The hits a next page was asked for: the loading flag holds until they change. The list's identity changes
   // on renders without new hits (a search starting), so they are compared by what they hold.
   const shown = `${results?.query ?? ''}|${items.length}|${items[0]?.objectID}|${items[items.length - 1]?.objectID}`;
@@ -42,13 +42,7 @@ export function InfiniteHits<H extends SearchHit = SearchHit>({
   const loadingMore = askedAt === shown;
 
   if (status === 'error' && error) {
-    return (
-      <Box padding="md" testID="search-error">
-        <Text variant="blankText" textAlign="center">
-          {searchErrorText(error, t)}
-        </Text>
-      </Box>
-    );
+    return <ReadError text={searchErrorText(error, t)} onRetry={refresh} testID="search-error" />;
   }
   if (items.length === 0) return null;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { renderThemed } from '@/testing/renderThemed';
@@ -94,10 +94,11 @@ describe('search kit', () => {
 
   it.each([
     ['no hits: nothing drawn', reply('', 0, 0), null],
+    // The service's own message is technical: the general error text stands for it.
     [
-      'an error reply: its message',
+      'an error reply: the general text',
       Object.assign(new Error('Index does not exist'), { status: 404 }),
-      'Index does not exist',
+      'An error has occurred',
     ],
     ['no reply: unreachable', new Error('Unreachable hosts'), 'Server unreachable'],
   ])('%s', async (_, outcome, text) => {
@@ -106,8 +107,19 @@ describe('search kit', () => {
     if (outcome instanceof Error) await act(async () => mockPending[0].reject(outcome));
     else await answer(mockPending[0], outcome);
     expect(screen.queryByTestId('hits')).toBeNull();
-    if (text) expect(screen.getByTestId('search-error')).toHaveTextContent(text);
+    if (text) expect(screen.getByTestId('search-error')).toHaveTextContent(`${text}Retry`);
     else expect(screen.queryByTestId('search-error')).toBeNull();
+  });
+
+  it('a failed search offers a retry that searches again and shows the hits', async () => {
+    renderSearch();
+    await waitFor(() => expect(mockPending).toHaveLength(1));
+    await act(async () => mockPending[0].reject(new Error('Unreachable hosts')));
+    fireEvent.press(within(screen.getByTestId('search-error')).getByText('Retry'));
+    await waitFor(() => expect(mockPending).toHaveLength(2));
+    await answer(mockPending[1], reply('', 0, 2));
+    expect(screen.getByText('-0')).toBeTruthy();
+    expect(screen.queryByTestId('search-error')).toBeNull();
   });
 
   it('sends nothing while disabled, and searches once enabled', async () => {

@@ -227,7 +227,11 @@ describe('SignupScreen', () => {
     await fillStepTwo();
     await next();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([t('errors.default.heading'), 'Server unreachable']);
+    // A failure without reply reads as the tables' network text.
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      t('errors.default.heading'),
+      t('common.errors.server_unreachable'),
+    ]);
     expect(activeStep()).toBe(2);
     expect(useLoginStore.getState().isLoggedIn).toBe(false);
   });

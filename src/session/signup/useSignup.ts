@@ -1,5 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
+import { errorTextOf } from '@/api/errors';
 import { logger } from '@/platform/logger';
 
 import { apiClient } from '@/api/apiClient';
@@ -38,13 +39,6 @@ function reportSignup(id: string, three: StepThreeValues): void {
     .catch((error: unknown) => logger.info('Sign-up analytics failed', error));
 }
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
-
 /** The three step forms of the sign-up wizard and its final submission. */
 export function useSignup() {
   const { logIn } = useLoginState();
@@ -80,7 +74,7 @@ export function useSignup() {
       await logIn({ username: body.username, token });
     } catch (error) {
       logger.info(JSON.stringify(error));
-      showAlertError(messageOf(error));
+      showAlertError(errorTextOf(error));
     }
   };
 

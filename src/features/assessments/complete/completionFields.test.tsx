@@ -92,7 +92,8 @@ describe('AssessmentPictureField', () => {
   it.each([
     ['an error code with its message', new ImagePickerResultError('camera_unavailable', 'No camera'), 'No camera'],
     ['an error code without one', new ImagePickerResultError('others'), 'Une erreur inconnue est survenue'],
-    ['a failure', new Error('Library locked'), 'Library locked'],
+    // A failure's own text is technical: the general error text stands for it.
+    ['a failure', new Error('Library locked'), 'An error has occurred'],
   ])('%s shows the error alert', async (_, error, message) => {
     jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(error);
     const { onUpdate } = show();

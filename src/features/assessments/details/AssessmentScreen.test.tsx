@@ -49,7 +49,7 @@ async function show(assessmentId: string) {
 }
 
 describe('AssessmentScreen', () => {
-  it('stays on its placeholder when the assessment cannot be read', async () => {
+  it('shows its skeleton while loading, the general error with a retry once the read failed; the retry shows it', async () => {
     await server.stub({ method: 'GET', path: '/api/physicalCheckups/chk_ines_today', status: 500, body: {} });
     mockParams = { assessmentId: 'chk_ines_today' };
     const client = createTestQueryClient();
@@ -58,10 +58,16 @@ describe('AssessmentScreen', () => {
         <AssessmentScreen />
       </QueryClientProvider>,
     );
+    expect(screen.getByTestId('assessment-placeholder-skeleton')).toBeTruthy();
     await waitFor(() => expect(client.getQueryState(assessmentKeys.detail('chk_ines_today'))?.status).toBe('error'));
-    expect(screen.getByTestId('assessment-placeholder')).toBeTruthy();
+    const failed = screen.getByTestId('assessment-placeholder');
+    expect(within(failed).queryByTestId('assessment-placeholder-skeleton')).toBeNull();
+    expect(within(failed).getByTestId('read-error')).toHaveTextContent('An error has occurredRetry');
     fireEvent.press(screen.getByTestId('header-back-arrow'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('assessment-screen');
+    expect(screen.getByText('Monthly check-in')).toBeTruthy();
   });
 
   it.each([

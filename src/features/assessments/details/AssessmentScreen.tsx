@@ -36,7 +36,15 @@ export function AssessmentScreen() {
   const isDone = assessment?.status === 'done';
   const previous = usePreviousAssessmentData({ id: assessmentId, enabled: isDone });
 
-  if (!assessment) return <AssessmentPlaceholder />;
+  if (!assessment) {
+    return (
+      <AssessmentPlaceholder
+        failed={detail.isError}
+        retrying={detail.isFetching}
+        onRetry={() => void detail.refetch()}
+      />
+    );
+  }
 
   const canComplete = canCompleteAssessment(assessment.scheduledDate, clock.now());
   const showsButton = canComplete && !isDone;

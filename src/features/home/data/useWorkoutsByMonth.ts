@@ -23,6 +23,12 @@ export function useWorkoutsByMonth({ month, year }: { month: number; year: numbe
 
 /** The selected day's workouts, with the missed ones to catch up on other days than today. */
 export function useWorkoutByDate({ date }: { date: SelectedDate }): Workout[] {
-  const { workouts } = useWorkoutsByMonth({ month: date.month, year: date.year });
-  return useMemo(() => workoutsOfDay(workouts, date, clock.now()), [workouts, date]);
+  return useWorkoutsOfDay({ date }).workouts;
+}
+
+/** The same, with the month's read: its failure when no copy is at hand, and its retry. */
+export function useWorkoutsOfDay({ date }: { date: SelectedDate }) {
+  const { workouts, error, refetch, isFetching } = useWorkoutsByMonth({ month: date.month, year: date.year });
+  const ofDay = useMemo(() => workoutsOfDay(workouts, date, clock.now()), [workouts, date]);
+  return { workouts: ofDay, readError: workouts === undefined ? error : null, refetch, isFetching };
 }

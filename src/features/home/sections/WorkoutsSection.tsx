@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { isTodaySelected } from '@/features/home/data/dayRules';
-import { useWorkoutByDate } from '@/features/home/data/useWorkoutsByMonth';
+import { useWorkoutsOfDay } from '@/features/home/data/useWorkoutsByMonth';
 import { useSelectedDateStore, WorkoutTag } from '@/features/nutrition';
 import type { Workout } from '@/features/workout-flow';
 import { useTranslation } from '@/i18n';
@@ -11,6 +12,7 @@ import { clock } from '@/platform/clock';
 import type { HomeStackParamList } from '@/session/navigation/types';
 import { Carousel, DefaultCarouselBox } from '@/ui/cards/Carousel';
 import { WorkoutPreviewComponent } from '@/features/home/workouts/WorkoutPreviewComponent';
+import { ReadError } from '@/ui/ReadError';
 import { NoTrainingView } from './NoTrainingView';
 import { workoutTagText } from './workoutTagText';
 
@@ -20,7 +22,7 @@ const HEIGHT = 270;
 export function WorkoutsSection() {
   const { t } = useTranslation();
   const selectedDate = useSelectedDateStore((s) => s.selectedDate);
-  const workouts = useWorkoutByDate({ date: selectedDate });
+  const { workouts, readError, refetch, isFetching } = useWorkoutsOfDay({ date: selectedDate });
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const tags = useMemo(() => {
     const now = clock.now();
@@ -34,7 +36,18 @@ export function WorkoutsSection() {
       pagingEnabled
       data={workouts}
       keyExtractor={(workout) => workout.id}
-      blankComponent={<NoTrainingView height={HEIGHT} />}
+      blankComponent={
+        readError ? (
+          <ReadError
+            text={errorTextOf(readError)}
+            retrying={isFetching}
+            onRetry={() => void refetch()}
+            height={HEIGHT}
+          />
+        ) : (
+          <NoTrainingView height={HEIGHT} />
+        )
+      }
       renderItem={({ item }) => {
         const programId = item.programId;
         return (

@@ -104,5 +104,12 @@ describe("the food search's hosted searches", () => {
     const failing = mockPending.slice(4).find((p) => p.indexName === 'prod_FOOD_MODEL')!;
     await act(async () => failing.reject(new Error('Unreachable hosts')));
     expect(screenState().foodResults.map((f) => f.id)).toEqual(['obj_pomme']);
+    // The failure is told, with a retry that searches again; the next answer clears it.
+    expect(screenState().foodFailure?.error).toEqual(new Error('Unreachable hosts'));
+    expect(screenState().recipeFailure).toBeUndefined();
+    act(() => screenState().foodFailure!.retry());
+    await waitFor(() => expect(mockPending).toHaveLength(7));
+    await act(async () => mockPending[6].resolve(reply('po ', [])));
+    await waitFor(() => expect(screenState().foodFailure).toBeUndefined());
   });
 });

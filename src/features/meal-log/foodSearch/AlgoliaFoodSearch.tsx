@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { FoodModel, Recipe } from '@/features/nutrition';
 import { useAthleteData } from '@/session/athlete/useAthleteData';
 import { useSearchKit, type SearchKit } from '@/session/search';
-import { useFoodSearchContext } from './FoodSearchProvider';
+import { useFoodSearchContext, type SearchFailure } from './FoodSearchProvider';
 import { normaliseRecord } from './hostedRecords';
 import {
   foodFilters,
@@ -19,14 +19,20 @@ interface SearchInstanceProps<T> {
   query: string;
   /** Stable: a state setter. */
   onHits(hits: T[]): void;
+  /** Stable: a state setter. */
+  onFailure(failure: SearchFailure | undefined): void;
 }
 
 /** Refines its search with every new text and hands each new page of hits on, normalised. */
-function SearchInstance<T>({ kit, query, onHits }: SearchInstanceProps<T>) {
+function SearchInstance<T>({ kit, query, onHits, onFailure }: SearchInstanceProps<T>) {
   const { refine } = kit.useSearchBox();
   const { items, results } = kit.useHits<{ objectID: string }>();
-  // Failures stay silent: the hits last received are kept.
-  kit.useInstantSearch({ catchError: true });
+  // A failure keeps the hits last received and is told beside them, with its retry.
+  const { status, error, refresh } = kit.useInstantSearch({ catchError: true });
+  const failed = status === 'error' && error ? error : undefined;
+  useEffect(() => {
+    onFailure(failed ? { error: failed, retry: refresh } : undefined);
+  }, [failed, refresh, onFailure]);
   const refined = useRef('');
   useEffect(() => {
     if (query === refined.current) return;
@@ -45,7 +51,8 @@ function SearchInstance<T>({ kit, query, onHits }: SearchInstanceProps<T>) {
 export function AlgoliaFoodSearch() {
   const kit = useSearchKit();
   const { athlete } = useAthleteData();
-  const { searchQuery, selectedFilters, setFoodResults, setRecipeResults } = useFoodSearchContext();
+  const { searchQuery, selectedFilters, setFoodResults, setRecipeResults, setFoodFailure, setRecipeFailure } =
+    useFoodSearchContext();
   if (!kit) return null;
   const coachId = athlete?.coachId;
   const { SearchScope, Configure } = kit;
@@ -57,11 +64,11 @@ export function AlgoliaFoodSearch() {
           filters={foodFilters(selectedFilters, coachId)}
           optionalFilters={foodOptionalFilters(coachId)}
         />
-        <SearchInstance<FoodModel> kit={kit} query={searchQuery} onHits={setFoodResults} />
+        <SearchInstance<FoodModel> kit={kit} query={searchQuery} onHits={setFoodResults} onFailure={setFoodFailure} />
       </SearchScope>
       <SearchScope indexName={RECIPE_INDEX}>
         <Configure hitsPerPage={HITS_PER_PAGE} filters={recipeFilters(selectedFilters, coachId)} />
-        <SearchInstance<Recipe> kit={kit} query={searchQuery} onHits={setRecipeResults} />
+        <SearchInstance<Recipe> kit={kit} query={searchQuery} onHits={setRecipeResults} onFailure={setRecipeFailure} />
       </SearchScope>
     </>
   );

@@ -3,12 +3,14 @@ import type { ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { errorTextOf } from '@/api/errors';
 import { useSelectedFoodsCartStore, type FoodModel } from '@/features/nutrition';
 import { useSearchOpenFoodFacts } from '@/features/meal-log/openFoodFacts';
 import { newUniqueId } from '@/platform/uniqueId';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import type { LogMealStackParamList } from '@/session/navigation/types';
 import { FlatList } from '@/ui/FlatList';
+import { ReadError } from '@/ui/ReadError';
 import { useFoodSearchContext } from './FoodSearchProvider';
 import {
   moreResults,
@@ -30,7 +32,7 @@ export function FoodResults() {
   const navigation = useNavigation<NativeStackNavigationProp<LogMealStackParamList>>();
   const { coach } = useCoachData();
   const addFood = useSelectedFoodsCartStore((s) => s.addFood);
-  const { cartId, searchQuery, foodResults, recipeResults } = useFoodSearchContext();
+  const { cartId, searchQuery, foodResults, recipeResults, foodFailure, recipeFailure } = useFoodSearchContext();
   const more = useSearchOpenFoodFacts({ searchText: searchQuery });
   const products = more.data?.products;
   const rows = useMemo(
@@ -66,7 +68,13 @@ export function FoodResults() {
     hasRun: more.isFetched || more.data !== undefined,
     running: more.isFetching,
     rows: rows.length,
+    failed: more.isError,
   });
+  const failure = foodFailure ?? recipeFailure;
+  const retrySearches = () => {
+    foodFailure?.retry();
+    recipeFailure?.retry();
+  };
   return (
     <FlatList
       data={rows}
@@ -76,7 +84,12 @@ export function FoodResults() {
       contentContainerStyle={LIST_PADDING}
       testID="food-search-results"
       renderItem={renderItem}
-      ListFooterComponent={<MoreResults state={state} onPress={() => void more.refetch()} />}
+      ListHeaderComponent={
+        failure ? (
+          <ReadError text={errorTextOf(failure.error)} onRetry={retrySearches} testID="food-search-error" />
+        ) : null
+      }
+      ListFooterComponent={<MoreResults state={state} error={more.error} onPress={() => void more.refetch()} />}
     />
   );
 }

@@ -1,14 +1,18 @@
+import { errorTextOf } from '@/api/errors';
 import { useTranslation } from '@/i18n';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Box } from '@/ui/Box';
+import { ReadError } from '@/ui/ReadError';
 import { Text } from '@/ui/Text';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import type { MoreResults as MoreResultsState } from './hostedRecords';
 
 /** Under the results: the button that searches more sources, or its spinner. */
-export function MoreResults({ state, onPress }: { state: MoreResultsState; onPress(): void }) {
+export function MoreResults({ state, error, onPress }: { state: MoreResultsState; error?: unknown; onPress(): void }) {
   const { t } = useTranslation();
   if (state === 'none') return null;
+  if (state === 'failed')
+    return <ReadError text={errorTextOf(error)} onRetry={onPress} testID="food-search-more-error" />;
   return (
     <Box height={100} justifyContent="center" paddingHorizontal="lg">
       {state === 'loading' ? (

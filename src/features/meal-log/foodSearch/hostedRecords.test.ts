@@ -155,6 +155,10 @@ describe('hosted records', () => {
     [{ hasRun: false, running: false, rows: 10 }, 'none'],
     [{ hasRun: false, running: true, rows: 3 }, 'loading'],
     [{ hasRun: true, running: false, rows: 0 }, 'none'],
+    // A failed wider search keeps its place: the error and a retry, not nothing.
+    [{ hasRun: true, running: false, rows: 0, failed: true }, 'failed'],
+    [{ hasRun: true, running: false, rows: 12, failed: true }, 'failed'],
+    [{ hasRun: true, running: true, rows: 0, failed: true }, 'loading'],
   ])('more results under %j: %s', (state, expected) => expect(moreResults(state)).toBe(expected));
 });
 

@@ -112,11 +112,15 @@ export function rowTarget(row: FoodSearchRow, newId: () => string): RowTarget {
   };
 }
 
-export type MoreResults = 'button' | 'loading' | 'none';
+export type MoreResults = 'button' | 'loading' | 'failed' | 'none';
 
-/** Under the list: the button until the wider search ran for this text, with fewer than 10 rows. */
-export function moreResults(state: { hasRun: boolean; running: boolean; rows: number }): MoreResults {
+/**
+ * Under the list: the button until the wider search ran for this text, with fewer than 10 rows; once it failed,
+ * its error and a retry.
+ */
+export function moreResults(state: { hasRun: boolean; running: boolean; rows: number; failed?: boolean }): MoreResults {
   if (state.running) return 'loading';
+  if (state.failed) return 'failed';
   if (state.hasRun || state.rows >= 10) return 'none';
   return 'button';
 }

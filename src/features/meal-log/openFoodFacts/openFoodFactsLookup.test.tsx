@@ -98,12 +98,12 @@ describe('barcode lookup', () => {
     [
       'a 500',
       () => api.stub({ method: 'GET', path: '/api/v2/product/3760123450017', status: 500 }),
-      'Request failed with status code 500',
+      'An error has occurred',
     ],
     [
       'no reply',
       async () => void jest.mocked(httpRequest).mockRejectedValueOnce(new HttpNetworkError('Network request failed')),
-      'Network request failed',
+      'Unable to reach the server: Sorry, the server does not seem to be available at this time. Can you try again later or contact customer support for help?',
     ],
   ])('after %s, waits for the alert button', async (_, arrange, title) => {
     await arrange();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorTextOf } from '@/api/errors';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
@@ -63,7 +64,7 @@ export function useOpenFoodFactsApi({
           if (own !== generation.current) return;
           if (outcome.kind === 'failed') {
             logger.warn('Open Food Facts lookup failed:', outcome.httpStatus, code);
-            failed(outcome.httpStatus === 404 ? t('food.scan_modal.not_found_alert.title') : outcome.message);
+            failed(outcome.httpStatus === 404 ? t('food.scan_modal.not_found_alert.title') : errorTextOf(outcome));
             return;
           }
           setLoading(false);
@@ -78,7 +79,7 @@ export function useOpenFoodFactsApi({
         },
         (error: unknown) => {
           logger.warn('Open Food Facts lookup failed:', error);
-          failed(error instanceof Error && error.message ? error.message : String(error));
+          failed(errorTextOf(error));
         },
       );
     },

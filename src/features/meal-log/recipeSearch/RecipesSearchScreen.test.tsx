@@ -12,7 +12,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'search', name: 'RecipesSearchScreen', params: { cartId: 'cart_1' } }),
 }));
 
-type RecipesState = { recipes?: Recipe[]; isPending: boolean; isFetching: boolean; refetch: jest.Mock };
+type RecipesState = {
+  recipes?: Recipe[];
+  isPending: boolean;
+  isFetching: boolean;
+  refetch: jest.Mock;
+  readError?: unknown;
+};
 const mockRecipes: { state: RecipesState } = {
   state: { recipes: undefined, isPending: true, isFetching: true, refetch: jest.fn() },
 };
@@ -55,6 +61,25 @@ beforeEach(() => {
 });
 
 describe('RecipesSearchScreen', () => {
+  it.each([
+    ['the carousels', ''],
+    ['a typed search', 'curry'],
+  ])('a failed read of the library shows the error with a retry in place of %s', (_, text) => {
+    mockRecipes.state = {
+      recipes: undefined,
+      isPending: false,
+      isFetching: false,
+      refetch: jest.fn(),
+      readError: new Error('Request failed with status code 500'),
+    };
+    show();
+    if (text) type(text);
+    expect(screen.getByTestId('read-error')).toHaveTextContent('An error has occurredRetry');
+    expect(screen.queryByTestId('recipes-empty')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(mockRecipes.state.refetch).toHaveBeenCalled();
+  });
+
   it('shows the four carousels by meal type and opens a recipe on the servings screen for the cart', () => {
     show();
     for (const [mealType, title] of [

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
+import { errorAlertText } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
-import { t } from '@/i18n';
 import { newUniqueId } from '@/platform/uniqueId';
 import { amplitudeEvents } from '@/session/amplitudeEvents';
 import { showAlertError } from '@/ui/portals/showAlertError';
@@ -13,11 +13,7 @@ import type { FoodDay, Meal } from './types';
 import { useMealDetails } from './useMealDetails';
 
 /** The error alert with the failure's own message. */
-export const alertFailure = (error: unknown) => {
-  const text =
-    error instanceof Error ? ((error as { localizedMessage?: string }).localizedMessage ?? error.message) : '';
-  showAlertError(t('errors.basic.text', { error: text || String(error) }));
-};
+export const alertFailure = (error: unknown) => showAlertError(errorAlertText(error));
 
 interface MealRef {
   foodDayId: string;

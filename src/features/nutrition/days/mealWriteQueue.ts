@@ -35,9 +35,12 @@ export function latestFoodDay(client: QueryClient, foodDayId: string): Promise<F
 
 /** The failure of a rewrite of a meal that has nothing logged. */
 export class NoLoggedMealError extends Error {
+  localizedMessage: string;
+
   constructor() {
     super(t('not_found.text'));
     this.name = 'NoLoggedMealError';
+    this.localizedMessage = this.message;
   }
 }
 

@@ -13,5 +13,8 @@ export function useMealDetails({ foodDayId, mealId }: { foodDayId: string | unde
     mealDetails: buildMealDetails(foodDay, mealId, clock.now()),
     isRefetching: query.isRefetching,
     refetch: query.refetch,
+    /** The read failed and no copy of the day is at hand. */
+    readError: foodDay === undefined ? query.error : null,
+    isFetching: query.isFetching,
   };
 }

@@ -114,7 +114,8 @@ describe('useGroceryCart', () => {
     await act(() => first);
     expect(printShareCalls.map((c) => c.op)).toEqual(['print']);
     expect(console.error).toHaveBeenCalledWith('Error generating PDF:', expect.any(Error));
-    expect(alerts()).toEqual(['Error: An error has occurred: Printing failed']);
+    // The print module's own text is technical: the general error text stands for it.
+    expect(alerts()).toEqual(['Error: An error has occurred']);
     expect(useGroceryCartStore.getState().checkedItems).toEqual({});
   });
 });

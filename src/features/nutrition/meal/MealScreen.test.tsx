@@ -165,7 +165,7 @@ describe('MealScreen', () => {
     [
       'a refused upload',
       () => mockSendPicture.mockRejectedValueOnce({ status: 403, message: 'SignatureDoesNotMatch' }),
-      'SignatureDoesNotMatch',
+      'An error has occurred',
       0,
     ],
     [
@@ -199,5 +199,16 @@ describe('MealScreen', () => {
     expect(
       stored.logged.meals.find((m: { id: string }) => m.id === 'meal_hm_today_lunch').athletePictureUrl,
     ).toBeUndefined();
+  });
+
+  it('a failed read of the day shows the error with a retry, not the empty meal; the retry shows the meal', async () => {
+    await server.stub({ method: 'GET', path: '/v2/api/foodDays/fday_hugo_m_today', status: 500 });
+    await show('fday_hugo_m_today', 'meal_hm_today_lunch', 'Retry');
+    expect(screen.queryByText('No food logged yet')).toBeNull();
+    expect(screen.queryByText(/Request failed/)).toBeNull();
+    expect(within(screen.getByTestId('read-error')).getByText(/An error occurred/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^logged-food-/)).toHaveLength(3));
+    expect(screen.queryByTestId('read-error')).toBeNull();
   });
 });

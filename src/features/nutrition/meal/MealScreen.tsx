@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { errorTextOf } from '@/api/errors';
 import { useSelectedFoodsCartStore } from '@/features/nutrition/carts/useSelectedFoodsCartStore';
 import { useRemoveMealFood } from '@/features/nutrition/days/mealMutations';
 import { useMealDetails } from '@/features/nutrition/days/useMealDetails';
@@ -11,6 +12,7 @@ import type { NutritionScreenParamList, RootStackParamList } from '@/session/nav
 import { useTheme } from '@/theme';
 import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
+import { ReadError } from '@/ui/ReadError';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Text } from '@/ui/Text';
 import { CameraSVG } from './icons/CameraSVG';
@@ -54,7 +56,10 @@ export function MealScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<NutritionScreenParamList, 'MealScreen'>>();
   const { foodDayId, mealId } = params;
-  const { foodDay, mealDetails, isRefetching, refetch } = useMealDetails({ foodDayId, mealId });
+  const { foodDay, mealDetails, isRefetching, refetch, readError, isFetching } = useMealDetails({
+    foodDayId,
+    mealId,
+  });
   const { handleMealActions, mealNoteBottomSheetRef } = useMealActionsMenu({ foodDayId, mealId });
   const { startMealPhoto, isSavingPhoto } = useMealPhoto(foodDayId);
   const { removeFood } = useRemoveMealFood({ foodDayId, mealId });
@@ -95,41 +100,52 @@ export function MealScreen() {
           }}
           testID="meal-scroll"
         >
-          {coachNote ? <MealNotePreview note={coachNote} author="coach" /> : null}
-          <Box testID="meal-goal-section">
-            <Heading>{t('meal.goal.title')}</Heading>
-            {mealDetails ? (
-              <NutritionCard nutritionStats={mealDetails.nutritionStats} noGoal={!mealDetails.plannedMeal} />
-            ) : null}
-          </Box>
-          {plannedFoods.length > 0 ? (
-            <Box gap="sm" testID="meal-planned-section">
-              <Heading>{t('meal.recommended.title')}</Heading>
-              {plannedFoods.map((food, i) => (
-                <MealFoodItem key={`${food.food.id}-${i}`} foodMeal={food} onPress={openFood} />
-              ))}
-            </Box>
-          ) : null}
-          <Box gap="sm" testID="meal-logged-section">
-            <Heading>{t('meal.consumed.title')}</Heading>
-            {loggedFoods.length > 0 ? (
-              loggedFoods.map((food, i) => (
-                <LoggedFoodItem
-                  key={`${food.food.id}-${i}`}
-                  foodMeal={food}
-                  onPressFood={openFood}
-                  removeFood={removeFood}
-                />
-              ))
-            ) : (
-              <Text>{t('meal_screen.no_food_logged')}</Text>
-            )}
-          </Box>
-          {athleteNote ? <MealNotePreview note={athleteNote} author="athlete" /> : null}
-          <Box testID="meal-facts-section">
-            <Heading>{t('meal_food.nutrition_facts.title')}</Heading>
-            <NutritionFacts nutrients={factsNutrientsOf(mealDetails)} />
-          </Box>
+          {readError ? (
+            <ReadError
+              text={errorTextOf(readError)}
+              retrying={isFetching}
+              onRetry={() => void refetch()}
+              marginTop="xl"
+            />
+          ) : (
+            <>
+              {coachNote ? <MealNotePreview note={coachNote} author="coach" /> : null}
+              <Box testID="meal-goal-section">
+                <Heading>{t('meal.goal.title')}</Heading>
+                {mealDetails ? (
+                  <NutritionCard nutritionStats={mealDetails.nutritionStats} noGoal={!mealDetails.plannedMeal} />
+                ) : null}
+              </Box>
+              {plannedFoods.length > 0 ? (
+                <Box gap="sm" testID="meal-planned-section">
+                  <Heading>{t('meal.recommended.title')}</Heading>
+                  {plannedFoods.map((food, i) => (
+                    <MealFoodItem key={`${food.food.id}-${i}`} foodMeal={food} onPress={openFood} />
+                  ))}
+                </Box>
+              ) : null}
+              <Box gap="sm" testID="meal-logged-section">
+                <Heading>{t('meal.consumed.title')}</Heading>
+                {loggedFoods.length > 0 ? (
+                  loggedFoods.map((food, i) => (
+                    <LoggedFoodItem
+                      key={`${food.food.id}-${i}`}
+                      foodMeal={food}
+                      onPressFood={openFood}
+                      removeFood={removeFood}
+                    />
+                  ))
+                ) : (
+                  <Text>{t('meal_screen.no_food_logged')}</Text>
+                )}
+              </Box>
+              {athleteNote ? <MealNotePreview note={athleteNote} author="athlete" /> : null}
+              <Box testID="meal-facts-section">
+                <Heading>{t('meal_food.nutrition_facts.title')}</Heading>
+                <NutritionFacts nutrients={factsNutrientsOf(mealDetails)} />
+              </Box>
+            </>
+          )}
         </ParallaxScrollView>
         <ParallaxHeader
           title={mealTitle(mealDetails)}

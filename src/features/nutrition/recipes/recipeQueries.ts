@@ -17,7 +17,14 @@ export function useRecipeData({ id }: { id: string }) {
 /** The coach's recipe library. */
 export function useGetRecipes() {
   const query = useQuery({ queryKey: recipesKeys.all, queryFn: fetchRecipes });
-  return { recipes: query.data, isPending: query.isPending, refetch: query.refetch, isFetching: query.isFetching };
+  return {
+    recipes: query.data,
+    isPending: query.isPending,
+    refetch: query.refetch,
+    isFetching: query.isFetching,
+    /** The read failed and no copy of the library is at hand. */
+    readError: query.data === undefined ? query.error : null,
+  };
 }
 
 /** The values of one kind of recipe tag, for the search filters. */

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { useTranslation } from '@/i18n';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import type { NutritionStackParamList } from '@/session/navigation/types';
 import { useTheme } from '@/theme';
 import { Box } from '@/ui/Box';
+import { ReadError } from '@/ui/ReadError';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { SectionList } from '@/ui/SectionList';
 import { Text } from '@/ui/Text';
@@ -20,7 +22,7 @@ export function NutritionProgramsView() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<NutritionStackParamList>>();
   const { coach } = useCoachData();
-  const { inProgress, scheduled, done, refetch, isFetching } = useNutritionProgramsData();
+  const { inProgress, scheduled, done, refetch, isFetching, readError } = useNutritionProgramsData();
   const sections = useMemo(
     () => nutritionProgramSections({ inProgress, scheduled, done }),
     [inProgress, scheduled, done],
@@ -29,7 +31,13 @@ export function NutritionProgramsView() {
 
   return (
     <SectionList<FoodProgram, NutritionProgramSection>
-      sections={sections}
+      // A failed read lists no section: the error and its retry stand in for them.
+      sections={readError ? [] : sections}
+      ListEmptyComponent={
+        readError ? (
+          <ReadError text={errorTextOf(readError)} retrying={isFetching} onRetry={() => void refetch()} />
+        ) : null
+      }
       keyExtractor={(program) => program.id}
       stickySectionHeadersEnabled={false}
       paddingHorizontal="lg"

@@ -66,4 +66,14 @@ describe('NutritionTabScreen', () => {
       'No program was done.',
     ]);
   });
+
+  it('shows a failed read as an error with a retry, not as empty sections; the retry lists the programs', async () => {
+    await server.stub({ method: 'GET', path: '/api/foodPrograms', status: 500 });
+    show();
+    await screen.findByTestId('read-error');
+    expect(screen.queryByText('No program in progress 💤')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('food-program-card-fp_hugo_mass');
+    expect(screen.queryByTestId('read-error')).toBeNull();
+  });
 });

@@ -135,7 +135,9 @@ describe('AttachmentModalPortal', () => {
     expect(fs.fakeFileRequests).toHaveLength(4);
     // The query library tells its views on the next turn of the timers.
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('Download failed with status: 404')).toBeTruthy();
+    // The download's own status text is technical: the attachment's failure text stands for it.
+    expect(screen.getByText('Failed to download PDF')).toBeTruthy();
+    expect(screen.queryByText('Download failed with status: 404')).toBeNull();
 
     fs.fakeReplies.set(PLAN.url, { status: 200 });
     fireEvent.press(screen.getByTestId('attachment-retry'));

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { athleteTextOf } from '@/api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/i18n';
@@ -81,7 +82,7 @@ export function usePdfAttachment(attachment: ResourceAttachment) {
   // A check that runs again after a failure (a new opening) shows as a download.
   else if (query.status === 'error' && query.fetchStatus !== 'fetching') {
     const error: unknown = query.error;
-    const message = error instanceof Error && error.message ? error.message : t('attachment.download.failed');
+    const message = athleteTextOf(error) ?? t('attachment.download.failed');
     state = { kind: 'failed', message, canRetry: true };
   } else state = { kind: query.fetchStatus === 'fetching' ? 'downloading' : 'waiting' };
 

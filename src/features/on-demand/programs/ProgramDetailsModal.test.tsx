@@ -124,7 +124,7 @@ describe('the catalogue program sheet', () => {
     fireEvent.press(screen.getByText('Start the program'));
     fireEvent.press(screen.getByText('Start the program'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe('Erreur');
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe('An error has occurred');
     expect(await startRequests()).toHaveLength(1);
     expect(screen.queryByText('Program added!')).toBeNull();
     expect(screen.getByText('Start the program')).toBeTruthy();

@@ -87,10 +87,11 @@ describe('account requests', () => {
       [
         'a server failure',
         () => api.stub({ method: 'DELETE', path: '/api/athlete', status: 500, body: {} }),
-        'Erreur',
+        'An error has occurred',
         0,
       ],
-      ['no stored token', () => Keychain.resetGenericPassword(), 'Error', 1], // reported by the client itself
+      // The client's fixed placeholders ("Erreur", "Error") give way to the general error text.
+      ['no stored token', () => Keychain.resetGenericPassword(), 'An error has occurred', 1], // reported by the client
     ])('tells %s', async (_, arrange, message, reports) => {
       await arrange();
       expect(await deleteAccount('Wrong2026!')).toEqual({ done: false, message });

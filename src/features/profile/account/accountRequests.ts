@@ -27,7 +27,7 @@ const isDone = (status: number) => status >= 200 && status <= 399;
 // Only the error goes out: neither the request nor the typed passwords.
 function unexpected(context: string, error: unknown): AccountOutcome {
   Sentry.captureException(error, { tags: { type: context } });
-  logger.error(`${context} failed`, errorTextOf(error));
+  logger.error(`${context} failed`, error instanceof Error ? error.message : String(error));
   return { done: false, message: t('errors.basic') };
 }
 
@@ -61,7 +61,7 @@ export async function deleteAccount(password: string): Promise<AccountOutcome> {
     if (result.httpStatus === 403) {
       return { done: false, message: t('profile.params.personal_infos.errors.current_invalid') };
     }
-    if (result.error) return { done: false, message: result.error.localizedMessage };
+    if (result.error) return { done: false, message: errorTextOf(result.error) };
     if (isDone(result.httpStatus)) return { done: true };
     return unexpected('deleteAccount', new Error(`Unexpected status ${result.httpStatus}`));
   } catch (error) {

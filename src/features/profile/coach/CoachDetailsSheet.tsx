@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { errorTextOf } from '@/api/errors';
 
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +34,7 @@ async function recommend(coach: Coach) {
   try {
     await share.shareMessage(coachRecommendation(coach));
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    showAlert(errorTextOf(error));
   }
 }
 

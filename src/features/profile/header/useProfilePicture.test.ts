@@ -51,15 +51,21 @@ describe('useProfilePicture', () => {
   });
 
   it.each([
-    ['the upload', () => sendPicture.mockRejectedValueOnce(new Error('Upload refused'))],
+    // A storage refusal's own text is technical: the general error text stands for it.
+    [
+      'the upload',
+      () => sendPicture.mockRejectedValueOnce(new Error('SignatureDoesNotMatch')),
+      'An error has occurred',
+    ],
     [
       'the save',
       () => {
         sendPicture.mockResolvedValueOnce('https://bucket.test/p.jpg');
         savePicture.mockRejectedValueOnce(Object.assign(new Error('x'), { localizedMessage: 'Save refused' }));
       },
+      'Save refused',
     ],
-  ])('reverts to the saved picture and alerts when %s fails', async (_, arrange) => {
+  ])('reverts to the saved picture and alerts when %s fails', async (_, arrange, text) => {
     arrange();
     const { result } = renderHook(() => useProfilePicture('https://bucket.test/old.jpg'));
     await act(async () => {
@@ -67,7 +73,7 @@ describe('useProfilePicture', () => {
       menu?.onPick({ uri: 'blob:local-1' });
     });
     expect(result.current.uri).toBe('https://bucket.test/old.jpg');
-    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Error', expect.stringMatching(/refused/)]);
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Error', text]);
   });
 
   it('lets a newer pick win over an older upload that ends later', async () => {

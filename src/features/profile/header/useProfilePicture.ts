@@ -14,7 +14,11 @@ function showCameraError(error: unknown) {
   showAlert(t('profile.pic_update.errors.title'), t('profile.pic_update.errors.basic'), [{ text: t('buttons.back') }]);
 }
 
-const showLibraryError = (error: unknown) => showAlertError(errorTextOf(error) || 'Erreur');
+// The picture library's own failure text (a refused permission, say): it is the device's, not a request's.
+const showLibraryError = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  showAlertError(typeof message === 'string' && message ? message : 'Erreur');
+};
 
 /**
  * The profile picture: `uri` shows a picked picture at once, then follows the athlete's saved one. Every pick
@@ -50,7 +54,7 @@ export function useProfilePicture(profilePictureUrl: string | undefined) {
         if (pick !== latestPick.current) return;
         logger.warn('Profile picture not saved', error);
         setUri(savedUrl.current);
-        showAlertError(errorTextOf(error) || t('errors.basic'));
+        showAlertError(errorTextOf(error));
       }
     },
     [sendPicture, savePicture],

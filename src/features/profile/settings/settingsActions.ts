@@ -1,3 +1,4 @@
+import { errorTextOf } from '@/api/errors';
 import { buildSettings } from '@/config/buildSettings';
 import { getLanguage, t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -48,11 +49,6 @@ const ROUTES: Partial<Record<SettingsAction, SettingsRoute>> = {
   deleteAccount: 'DeleteAccountScreen',
 };
 
-const localizedMessage = (error: unknown): string | undefined => {
-  const text = (error as { localizedMessage?: unknown } | null)?.localizedMessage;
-  return typeof text === 'string' && text ? text : undefined;
-};
-
 async function openTerms() {
   const url = termsUrl(getLanguage(), buildSettings);
   if (url && (await linking.canOpenURL(url))) await linking.openURL(url);
@@ -72,7 +68,7 @@ async function openReviewSite() {
     await linking.openURL(reviewSiteUrl(buildSettings));
   } catch (error) {
     Sentry.captureException(error);
-    showAlertError(localizedMessage(error) ?? t('errors.basic'));
+    showAlertError(errorTextOf(error));
   }
 }
 

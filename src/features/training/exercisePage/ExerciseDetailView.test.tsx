@@ -68,7 +68,9 @@ describe('exercise page menu', () => {
       thumbnailUrl: mockModel.previewUrl,
     });
     await act(async () => undefined);
-    expect(showAlertError).toHaveBeenCalledWith('An error has occurred: Network request failed');
+    expect(showAlertError).toHaveBeenCalledWith(
+      'An error has occurred: Unable to reach the server: Sorry, the server does not seem to be available at this time. Can you try again later or contact customer support for help?',
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { errorAlertText, errorTextOf } from '@/api/errors';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { DotsIcon } from '@/assets/icons';
@@ -25,7 +26,6 @@ import { useExerciseData } from '@/features/training/exercises/useExerciseData';
 import { ExerciseHistory } from '@/features/training/history/ExerciseHistory';
 import { VideoPlayer } from '@/features/training/video/VideoPlayer';
 import { exerciseMenuItems } from './exerciseMenuItems';
-import { requestErrorText } from './requestErrorText';
 
 export type ExerciseDetailViewProps = NativeStackScreenProps<TrainingStackParamList, 'ExerciseDetail'>;
 
@@ -55,8 +55,8 @@ export function ExerciseDetailView({ navigation, route }: ExerciseDetailViewProp
       videoName: name || hitName,
       videoUrl: exercise.videoUrl,
       thumbnailUrl: exercise.previewUrl ?? '',
-    }).catch((failure: unknown) => showAlertError(t('errors.basic.text', { error: requestErrorText(failure) })));
-  }, [dlVideo, exercise, hitName, loading, name, t]);
+    }).catch((failure: unknown) => showAlertError(errorAlertText(failure)));
+  }, [dlVideo, exercise, hitName, loading, name]);
 
   const items = useMemo(
     () =>
@@ -108,7 +108,7 @@ export function ExerciseDetailView({ navigation, route }: ExerciseDetailViewProp
           {error && !exercise ? (
             <Box alignItems="center" marginTop="xl" testID="exercise-detail-error">
               <Text variant="blankText" textAlign="center" marginBottom="md">
-                {requestErrorText(error)}
+                {errorTextOf(error)}
               </Text>
               <SovButton title={t('common.retry')} onPress={() => void refetch()} loading={isFetching} />
             </Box>

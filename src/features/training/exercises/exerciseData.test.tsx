@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { withStandInServer } from '@/testing/testServer';
@@ -80,5 +80,10 @@ describe('useExerciseCategoriesData', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.coachCategories).toEqual([]);
     expect(result.current.sovrelCategories).toEqual([]);
+    // The failure is told, so that the library shows it rather than no category; the retry reads both again.
+    expect(result.current.readError).toMatchObject({ httpStatus: 500 });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.sovrelCategories).not.toEqual([]));
+    expect(result.current.readError).toBeNull();
   });
 });

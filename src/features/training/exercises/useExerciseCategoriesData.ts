@@ -36,6 +36,8 @@ export function useExerciseCategoriesData() {
     sovrelCategories,
     isLoading: coach.isLoading || sovrel.isLoading,
     isFetching: coach.isFetching || sovrel.isFetching,
+    /** A read that failed with no copy at hand, of either list. */
+    readError: [coach, sovrel].find((query) => query.data === undefined && query.error)?.error ?? null,
     findCategoryById,
     refetch,
   };

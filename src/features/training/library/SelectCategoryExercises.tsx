@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { errorTextOf } from '@/api/errors';
 import { useTranslation } from '@/i18n';
 import { useLocale } from '@/session/athlete/useLocale';
 import type { TrainingStackParamList } from '@/session/navigation/types';
 import { useSearchKit, type SearchKit } from '@/session/search';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Box } from '@/ui/Box';
+import { ReadError } from '@/ui/ReadError';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { SectionList } from '@/ui/SectionList';
 import { Text } from '@/ui/Text';
@@ -66,7 +68,8 @@ function LibraryContent({ kit }: { kit: SearchKit }) {
 function CategoryList({ emptyText }: { emptyText?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<TrainingStackParamList>>();
-  const { coachCategories, sovrelCategories, isFetching, refetch, findCategoryById } = useExerciseCategoriesData();
+  const { coachCategories, sovrelCategories, isFetching, refetch, findCategoryById, readError } =
+    useExerciseCategoriesData();
   const sections = useMemo(() => {
     const list: CategorySection[] = [];
     if (coachCategories.length) list.push({ key: 'coach', data: coachCategories });
@@ -102,8 +105,13 @@ function CategoryList({ emptyText }: { emptyText?: string }) {
           <CategoryComponent category={item} />
         </Touchable>
       )}
+      ListHeaderComponent={
+        readError ? (
+          <ReadError text={errorTextOf(readError)} retrying={isFetching} onRetry={() => void refetch()} />
+        ) : null
+      }
       ListEmptyComponent={
-        emptyText ? (
+        emptyText && !readError ? (
           <Text variant="blankText" textAlign="center" marginTop="xl">
             {emptyText}
           </Text>

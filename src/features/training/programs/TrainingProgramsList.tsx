@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { errorTextOf } from '@/api/errors';
 import { useTranslation } from '@/i18n';
 import { useCoachData } from '@/session/athlete/useCoachData';
 import type { TrainingStackParamList } from '@/session/navigation/types';
 import { Box } from '@/ui/Box';
+import { ReadError } from '@/ui/ReadError';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { SectionList } from '@/ui/SectionList';
 import { Text } from '@/ui/Text';
@@ -18,13 +20,19 @@ export function TrainingProgramsList() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<TrainingStackParamList>>();
   const { coach } = useCoachData();
-  const { inProgress, scheduled, done, refetch, isFetching } = useTrainingProgramsData();
+  const { inProgress, scheduled, done, refetch, isFetching, readError } = useTrainingProgramsData();
   const sections = useMemo(() => programSections({ inProgress, scheduled, done }), [inProgress, scheduled, done]);
   const coachFirstName = coach?.firstName ?? '';
 
   return (
     <SectionList<TrainingProgram, ProgramSection>
-      sections={sections}
+      // A failed read lists no section: the error and its retry stand in for them.
+      sections={readError ? [] : sections}
+      ListEmptyComponent={
+        readError ? (
+          <ReadError text={errorTextOf(readError)} retrying={isFetching} onRetry={() => void refetch()} />
+        ) : null
+      }
       keyExtractor={(program) => program.id}
       stickySectionHeadersEnabled
       paddingHorizontal="lg"

@@ -7,7 +7,8 @@ beforeAll(() => changeLanguage('en'));
 
 describe('a workout download the athlete starts', () => {
   it.each([
-    ['fails', () => Promise.reject(new Error('Downloaded file does not exist')), 'Downloaded file does not exist'],
+    // The file system's own text is technical: the general error text stands for it.
+    ['fails', () => Promise.reject(new Error('Downloaded file does not exist')), 'An error has occurred'],
     ['ends well', () => Promise.resolve(), undefined],
   ])('%s', async (_, dlVideos, alerted) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import {
   callHooks as call,
   markWorkoutTourSeen,
   passWorkoutTour,
+  sheetsSettled,
   startWorkoutFromItsScreen,
   useStack,
   waitForRequest,
@@ -182,6 +183,8 @@ describe('a workout from the home tab to its recap', () => {
     // The last block's review opens on arrival; it is answered before the confirmation.
     const sheet = testId(page, 'set-feedback-sheet');
     await sheet.waitFor();
+    // Pressed once it has come to rest: a press while it slides in may land beside the button on a busy machine.
+    await sheetsSettled(page);
     await testId(sheet, 'set-feedback-confirm').click();
     await sheet.waitFor({ state: 'detached' });
 

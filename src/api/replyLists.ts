@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import { Sentry } from '@/platform/sentry';
+import { isRecord } from './isRecord';
+
+export { isRecord };
 
 // Lenient readers of reply parts: a missing or malformed list or record reads as empty, never as a failure.
 // What is left out of a reply is reported, so a server sending records the app cannot read is seen.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reports a part of a reply the app could not read and leaves out; `what` names the list or record. */
 export function reportUnreadable(what: string, issues: readonly { path: readonly PropertyKey[] }[] = []): void {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/replyLists';
+import { isRecord } from '@/api/isRecord';
 import type { FoodDay, Meal } from '@/features/nutrition/days/types';
 import { isNumber, macroValue } from '@/features/nutrition/nutrients/nutrientArithmetic';
 import type { MealFood } from '@/features/nutrition/nutrients/types';

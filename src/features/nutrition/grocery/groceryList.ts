@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/replyLists';
+import { isRecord } from '@/api/isRecord';
 import type { FoodDayV1, MealV1 } from '@/features/nutrition/days/types';
 import { macroValue } from '@/features/nutrition/nutrients/numbers';
 import type { FoodEntry, MealFood } from '@/features/nutrition/nutrients/types';

@@ -80,14 +80,9 @@ wait_for() {
   times+=("$(printf '%5ss  %s (in the background)' "$(cat ".cache/steps/${name}.time")" "$name")")
 }
 
-budget_export() {
-  # Measured on a build as athletes get it: the test build also carries the journeys' hooks.
-  EXPO_PUBLIC_ENV=production EXPO_PUBLIC_API_ROOT=https://api.sovrel.test/ EXPO_PUBLIC_TEST_HOOKS=0 \
-    bash scripts/export-web.sh budget dist-budget
-}
-
 background "web export (test build)" bash scripts/build-web-test.sh
-background "web export (budget build)" budget_export
+# The budget is measured on a build as athletes get it: the test build also carries the journeys' hooks.
+background "web export (budget build)" bash scripts/build-web-budget.sh
 background "type check" npx tsc --noEmit -p .
 background "formatting" npx prettier --check . --log-level warn
 

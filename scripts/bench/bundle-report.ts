@@ -8,6 +8,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
+import { reportFigure } from './report';
+
 export const START_BUDGET = { raw: 3_000_000, gzip: 700_000 };
 
 export interface JsFile {
@@ -127,6 +129,21 @@ function main(args: string[]) {
   console.log(`JavaScript of ${relative(process.cwd(), dir) || '.'}`);
   console.log(line('start JS', report.start, report.start.files.length));
   console.log(line('lazy JS', report.lazy, report.lazy.files.length));
+  if (process.env.BENCH_REPORT) {
+    const start = report.start;
+    reportFigure({
+      name: 'bundle-report: start JS',
+      figure: start.raw / 1e6,
+      unit: 'MB',
+      budget: START_BUDGET.raw / 1e6,
+    });
+    reportFigure({
+      name: 'bundle-report: start JS gzip',
+      figure: start.gzip / 1e3,
+      unit: 'KB',
+      budget: START_BUDGET.gzip / 1e3,
+    });
+  }
   if (args.includes('--files')) {
     for (const f of [...report.start.files, ...report.lazy.files]) {
       console.log(line(report.start.files.includes(f) ? '  start' : '  lazy', f), f.file.split('/').pop());

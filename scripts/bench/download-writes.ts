@@ -6,6 +6,7 @@
  */
 import { LEA_TOKEN } from '../../e2e/harness';
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
 async function main() {
   await withSignedInPage(async ({ api, page, hooks }) => {
@@ -32,6 +33,8 @@ async function main() {
       `one write on 200 entries: ${write.median.toFixed(3)} ms (${(write.bytes / 1024).toFixed(0)} KB saved)`,
     );
 
+    reportFigure({ name: 'download-writes: one write', figure: write.median, unit: 'ms' });
+
     // One download of a 43 KB clip sent in 4 KB chunks every 200 ms (about 2.2 s, 11 progress reports).
     await fetch(`${api.url}__control/media`, {
       method: 'POST',
@@ -57,6 +60,7 @@ async function main() {
       return { writes, ms: performance.now() - start };
     `)) as { writes: number; ms: number };
     console.log(`one download of ${(counted.ms / 1000).toFixed(1)} s: ${counted.writes} writes of the store`);
+    reportFigure({ name: 'download-writes: writes per download', figure: counted.writes, unit: 'writes' });
   });
 }
 

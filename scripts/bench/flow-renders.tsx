@@ -9,6 +9,7 @@ import type { ContextType } from 'react';
 import { mountWithPortals, store } from '@/features/workout-flow/testing/gridTestKit';
 import { largeWorkout } from '@/features/workout-flow/testing/largeWorkout';
 import { WorkoutFlow } from '@/features/workout-flow/WorkoutFlow';
+import { reportFigure } from './report';
 
 const mockCounts = { root: 0, block: 0, set: 0 };
 // The root's first layer: drawn exactly when the root draws.
@@ -73,4 +74,11 @@ it('measures', () => {
       '',
     ].join('\n'),
   );
+  const draws = (counts: typeof mockCounts) => counts.root + counts.block + counts.set;
+  reportFigure({
+    name: `flow-renders: draws in ${transitions} transitions`,
+    figure: draws(perTransition),
+    unit: 'draws',
+  });
+  reportFigure({ name: `flow-renders: draws in ${seconds} s of rest`, figure: draws(duringRest), unit: 'draws' });
 });

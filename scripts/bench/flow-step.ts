@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { largeWorkout } from '../../src/features/workout-flow/testing/largeWorkout';
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
 /** Milliseconds from `act` to the first frame after `selector` matches. */
 async function timeTo(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
@@ -51,6 +52,8 @@ async function main() {
     const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`set completed -> rest screen drawn: median ${median(toRest).toFixed(0)} ms (${list(toRest)})`);
     console.log(`rest ended -> set screen drawn: median ${median(toSet).toFixed(0)} ms (${list(toSet)})`);
+    reportFigure({ name: 'flow-step: set completed to rest', figure: median(toRest), unit: 'ms' });
+    reportFigure({ name: 'flow-step: rest end to set', figure: median(toSet), unit: 'ms' });
   });
 }
 

@@ -9,6 +9,7 @@
  */
 import { useFoodPickerDataStore } from '@/features/nutrition/foodPicker/useFoodPickerDataStore';
 import { sampleHistory as history } from '@/features/nutrition/testing/sampleHistory';
+import { reportFigure } from './report';
 
 const option = (name: string, env: string, fallback: number) => {
   const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -41,5 +42,6 @@ it(`logFood with its save on ${entries} entries`, () => {
     `entries ${entries}, saved ${(sink / 200 / 1024).toFixed(0)} KB: logFood + save ${median(operation).toFixed(3)} ms, ` +
       `JSON.stringify ${median(floor).toFixed(3)} ms, ratio ${ratio.toFixed(2)}\n`,
   );
+  reportFigure({ name: 'food-picker', figure: median(operation), unit: 'ms', floor: median(floor), maxRatio });
   if (Number.isFinite(maxRatio)) expect(ratio).toBeLessThanOrEqual(maxRatio);
 });

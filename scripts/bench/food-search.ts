@@ -9,8 +9,9 @@
 import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../../devserver/server';
-import { chromiumPath, signInHomeAthlete, WEB_DIR } from '../../e2e/harness';
+import { chromiumPath, markWhatsNewSeen, signInHomeAthlete, WEB_DIR } from '../../e2e/harness';
 import { BREAKFAST, MEAL_LOG_NOW } from '../../e2e/mealLogSteps';
+import { reportFigure } from './report';
 
 const TEXT = 'chocolatehazelnutbar';
 const HITS = 15;
@@ -62,13 +63,14 @@ async function main() {
   try {
     await control({ index: 'prod_FOOD_MODEL_EN', records: records('f') });
     await control({ index: 'prod_RECEIP_MODEL', records: records('r') });
-    const page = await (
-      await browser.newContext({
-        viewport: { width: 390, height: Number(process.env.VIEWPORT_HEIGHT ?? 844) },
-        locale: 'en-US',
-        timezoneId: 'Europe/Paris',
-      })
-    ).newPage();
+    const context = await browser.newContext({
+      viewport: { width: 390, height: Number(process.env.VIEWPORT_HEIGHT ?? 844) },
+      locale: 'en-US',
+      timezoneId: 'Europe/Paris',
+    });
+    // The what's-new sheet would cover the meal's plus.
+    await markWhatsNewSeen(context);
+    const page = await context.newPage();
     // Only the date is pinned: the browser's own timers keep running untouched, as on a phone.
     await page.addInitScript(`(() => {
       const fixed = ${MEAL_LOG_NOW.getTime()};
@@ -136,6 +138,7 @@ async function main() {
         2,
       ),
     );
+    reportFigure({ name: 'food-search: keystroke to list', figure: median(times), unit: 'ms' });
   } finally {
     await browser.close();
     await api.close();

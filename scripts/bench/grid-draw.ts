@@ -5,6 +5,7 @@
  */
 import { largeWorkout } from '../../src/features/workout-flow/testing/largeWorkout';
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
 async function main() {
   await withSignedInPage(async ({ page, hooks }) => {
@@ -25,6 +26,7 @@ async function main() {
       runs.push(ms);
     }
     runs.sort((a, b) => a - b);
+    reportFigure({ name: 'grid-draw', figure: runs[2], unit: 'ms' });
     console.log(
       `every block's grid drawn: median ${runs[2].toFixed(0)} ms (runs ${runs.map((r) => r.toFixed(0)).join(', ')})`,
     );

@@ -12,6 +12,7 @@ import { WorkoutFlowExerciseComponent } from '@/features/workout-flow/grid/Worko
 import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutFlowStore';
 import { largeWorkout } from '@/features/workout-flow/testing/largeWorkout';
 import { buildTheme } from '@/theme';
+import { reportFigure } from './report';
 
 // A slot table draws all its rows each time it draws: rows drawn per table tell how often each table drew.
 const mockRowDraws = new Map<string, number>();
@@ -80,5 +81,7 @@ it('measures', () => {
     `slot tables redrawn by the write: ${[...mockRowDraws.entries()].map(([k, n]) => `${k} x${n / ROUNDS}`).join(', ') || 'none'} ` +
       `(of ${BLOCKS * 3}); write and redraw ${writeMs.toFixed(1)} ms`,
   );
+  reportFigure({ name: 'grid-renders: first draw', figure: times[2], unit: 'ms' });
+  reportFigure({ name: 'grid-renders: tables redrawn by a write', figure: mockRowDraws.size, unit: 'tables' });
   console.log(`stored: ${useWorkoutFlowStore.getState().workout!.exercises[0].groupsSets[0].sets[0].resistance.done}`);
 });

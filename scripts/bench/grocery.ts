@@ -10,6 +10,7 @@
 import type { FoodDayV1 } from '@/features/nutrition/days/types';
 import { compileGroceryListHTML } from '@/features/nutrition/grocery/groceryDocument';
 import { compileGroceryList } from '@/features/nutrition/grocery/groceryList';
+import { reportFigure } from './report';
 
 const arg = process.argv.find((a) => a.startsWith('--weeks='));
 const weeks = Number(arg ? arg.split('=')[1] : (process.env.BENCH_WEEKS ?? 12));
@@ -71,5 +72,7 @@ it(`compiles the list and the document of ${weeks} weeks`, () => {
     if (run === 0) console.log(`${days.length} days, ${items.length} lines, ${html.length} characters of document`);
   }
   console.log(`compile: median ${median(compile).toFixed(2)} ms; document: median ${median(document).toFixed(2)} ms`);
+  reportFigure({ name: 'grocery: list', figure: median(compile), unit: 'ms' });
+  reportFigure({ name: 'grocery: document', figure: median(document), unit: 'ms' });
   expect(size).toBeGreaterThan(0);
 });

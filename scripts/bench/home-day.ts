@@ -14,10 +14,13 @@ import type { Workout } from '@/features/workout-flow';
 import { assessmentsOfDay, workoutsOfDay } from '@/features/home/data/dayRules';
 import { chooseFoodDay, mergePlannedWithLoggedMeals } from '@/features/home/data/foodDayRules';
 import { loadFixtures } from '../../devserver/fixtures';
+import { reportFigure } from './report';
 
 const arg = process.argv.find((a) => a.startsWith('--max-ms='));
 const maxMs = Number(arg ? arg.split('=')[1] : (process.env.BENCH_MAX_MS ?? Number.NaN));
 
+/** One frame, the budget without a maximum of its own. */
+const FRAME_MS = 16;
 const YEAR = 2027;
 const MONTH = 1; // January: 31 days
 const STATUSES = ['done', 'missed', 'scheduled'] as const;
@@ -78,7 +81,13 @@ it('derives each day of a month of 200 workouts, 40 assessments and 31 food days
   }
   const slowest = Math.max(...perDay);
   console.log(
-    `one day derived: median ${median(perDay).toFixed(3)} ms, slowest day ${slowest.toFixed(3)} ms (frame: 16.7 ms; ${sink})`,
+    `one day derived: median ${median(perDay).toFixed(3)} ms, slowest day ${slowest.toFixed(3)} ms (frame: ${FRAME_MS} ms; ${sink})`,
   );
+  reportFigure({
+    name: 'home-day: slowest day',
+    figure: slowest,
+    unit: 'ms',
+    budget: Number.isNaN(maxMs) ? FRAME_MS : maxMs,
+  });
   if (!Number.isNaN(maxMs)) expect(slowest).toBeLessThan(maxMs);
 });

@@ -6,6 +6,7 @@
  * npx tsx scripts/bench/large-pdf.ts
  */
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
 const SCROLL_STEPS = 30;
 
@@ -63,6 +64,9 @@ async function main() {
         await sample();
       }
     }
+    const stored = firstPage.slice(1).sort((a, b) => a - b);
+    reportFigure({ name: 'large-pdf: first page, first opening', figure: firstPage[0], unit: 'ms' });
+    reportFigure({ name: 'large-pdf: first page, stored file', figure: stored[1], unit: 'ms' });
     const pagesDrawn = ((await hooks('return h.pdfViewer.filter((r) => r.op === "page").length;')) as number) ?? 0;
     const peak = (key: 'heap' | 'canvases' | 'canvasMb') => Math.max(...samples.map((s) => s[key]));
     console.log(
@@ -78,6 +82,7 @@ async function main() {
         `${samples[samples.length - 1].heap.toFixed(1)} MB at the end; at most ${peak('canvases')} live canvases ` +
         `(${peak('canvasMb').toFixed(1)} MB of pixels)`,
     );
+    reportFigure({ name: 'large-pdf: JS heap at most', figure: peak('heap'), unit: 'MB' });
   });
 }
 

@@ -5,7 +5,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer } from '../../devserver/server';
-import { chromiumPath, LEA_TOKEN, WEB_DIR } from '../../e2e/harness';
+import { chromiumPath, LEA_TOKEN, markWhatsNewSeen, WEB_DIR } from '../../e2e/harness';
 
 export interface MeasurePage {
   api: Awaited<ReturnType<typeof createDevServer>>;
@@ -25,7 +25,10 @@ export async function withSignedInPage(
   const api = await createDevServer({ port: 0, webDir: WEB_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The what's-new sheet would cover the screens measured.
+    await markWhatsNewSeen(context);
+    const page = await context.newPage();
     await page.goto(api.url);
     await page.getByText('Get started').waitFor();
     await beforeSignIn?.(api);

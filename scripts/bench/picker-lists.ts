@@ -15,6 +15,7 @@ import type { PickerContent, PickerFilter } from '@/features/meal-log/picker/rul
 import { useSelectedFoodsCartStore } from '@/features/nutrition/carts/useSelectedFoodsCartStore';
 import { useFoodPickerDataStore } from '@/features/nutrition/foodPicker/useFoodPickerDataStore';
 import { SAMPLE_HISTORY_LAST_USE, sampleHistory } from '@/features/nutrition/testing/sampleHistory';
+import { reportFigure } from './report';
 
 const entries = Number(process.env.BENCH_ENTRIES ?? 2000);
 const maxMs = Number(process.env.BENCH_MAX_MS ?? Number.NaN);
@@ -23,6 +24,8 @@ const maxRatio = Number(process.env.BENCH_MAX_RATIO ?? Number.NaN);
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const RUNS = 100;
+/** One frame. */
+const FRAME_MS = 16;
 
 function sources(): PickerSources {
   const history = useFoodPickerDataStore.getState();
@@ -49,6 +52,12 @@ it.each<[PickerContent, PickerFilter]>([
     times.push(now() - start);
   }
   process.stdout.write(`${content} × ${filter}: ${groups} groups, ${median(times).toFixed(3)} ms (median)\n`);
+  reportFigure({
+    name: `picker-lists: ${filter} grouping`,
+    figure: median(times),
+    unit: 'ms',
+    budget: Number.isFinite(maxMs) ? maxMs : FRAME_MS,
+  });
   if (Number.isFinite(maxMs)) expect(median(times)).toBeLessThanOrEqual(maxMs);
 });
 
@@ -72,5 +81,6 @@ it(`one plus press on ${entries} entries beside JSON.stringify of the history`, 
     `plus press (cart add + history save) ${median(press).toFixed(3)} ms, JSON.stringify ${median(floor).toFixed(3)} ms, ` +
       `ratio ${ratio.toFixed(2)}\n`,
   );
+  reportFigure({ name: 'picker-lists: plus press', figure: median(press), unit: 'ms', floor: median(floor), maxRatio });
   if (Number.isFinite(maxRatio)) expect(ratio).toBeLessThanOrEqual(maxRatio);
 });

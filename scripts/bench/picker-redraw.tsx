@@ -18,6 +18,7 @@ import { SAMPLE_HISTORY_LAST_USE, sampleHistory } from '@/features/nutrition/tes
 import { clock } from '@/platform/clock';
 import { renderThemed } from '@/testing/renderThemed';
 import { createTestQueryClient } from '@/testing/testQueryClient';
+import { reportFigure } from './report';
 
 // The recent meals stay unanswered: the list shows the history alone.
 jest.mock('@/api/http', () => ({
@@ -80,5 +81,6 @@ it(`one plus press with the redraw of the picker list on ${entries} entries besi
       `JSON.stringify ${median(floor).toFixed(3)} ms, ratio ${ratio.toFixed(2)}, ` +
       `${screen.getAllByTestId('picker-row').length} rows rendered\n`,
   );
+  reportFigure({ name: 'picker-redraw', figure: median(press), unit: 'ms', floor: median(floor), maxRatio });
   if (Number.isFinite(maxRatio)) expect(ratio).toBeLessThanOrEqual(maxRatio);
 });

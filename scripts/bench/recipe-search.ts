@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import type { Recipe } from '../../src/features/nutrition/nutrients/types';
 import { createRecipeMatcher, matchingRecipes } from '../../src/features/meal-log/recipeSearch/recipeMatcher';
 import { emptyFilters, type RecipeFilters } from '../../src/features/meal-log/recipeSearch/recipeFilters';
+import { reportFigure } from './report';
 
 const COUNT = 1000;
 const BUDGET_MS = 16;
@@ -116,6 +117,7 @@ function main() {
   console.log(
     `all: median ${ms(median(all))}, max ${ms(max)} (budget ${BUDGET_MS} ms: ${max < BUDGET_MS ? 'met' : 'MISSED'})`,
   );
+  reportFigure({ name: 'recipe-search: slowest keystroke', figure: max, unit: 'ms', budget: BUDGET_MS });
   if (max >= BUDGET_MS) process.exitCode = 1;
 }
 

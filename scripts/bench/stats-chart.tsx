@@ -20,6 +20,7 @@ import { changeLanguage } from '@/i18n';
 import { clock } from '@/platform/clock';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { buildTheme } from '@/theme';
+import { reportFigure } from './report';
 
 jest.mock('@/config/buildSettings', () => {
   const actual = jest.requireActual('@/config/buildSettings');
@@ -31,6 +32,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const NOW = new Date(2027, 0, 29, 8).getTime();
+/** One frame. */
+const FRAME_MS = 16;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 const layerRenders = () =>
@@ -89,6 +92,13 @@ it('measures', () => {
       `${ms(median(commits.slice(1)))}, max ${ms(Math.max(...commits.slice(1)))}; ` +
       `layers drawn: ${drawn.join(', ')}`,
   );
+  reportFigure({ name: 'stats-chart: chart layouts', figure: median(layoutTimes), unit: 'ms' });
+  reportFigure({
+    name: 'stats-chart: selection commit',
+    figure: median(commits.slice(1)),
+    unit: 'ms',
+    budget: FRAME_MS,
+  });
   screen.unmount();
 
   jest.spyOn(clock, 'now').mockReturnValue(NOW);

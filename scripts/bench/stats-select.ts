@@ -8,7 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { yearModels, yearOfAssessments } from '../../src/features/assessments/stats/testing/yearOfAssessments';
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
+/** One frame. */
+const FRAME_MS = 16;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface TapTimes {
@@ -84,6 +87,12 @@ async function main() {
         // Cleared from its ring: the bubbles would cover later points.
         clears.push(await tapTimes(page, `${chart} [data-testid="chart-selection-ring"]`, chart));
       }
+      reportFigure({
+        name: 'stats-select: tap to next frame',
+        figure: median(times.map((t) => t.frame)),
+        unit: 'ms',
+        budget: FRAME_MS,
+      });
       const after = await read();
       const drawn = Object.keys(after).map((layer) => `${layer} ${after[layer] - (before[layer] ?? 0)}`);
       const range = (values: number[]) =>

@@ -8,6 +8,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { Profiler } from 'react';
 import { buildTheme } from '@/theme';
 import { Timer } from '@/features/workout-flow/timer/Timer';
+import { reportFigure } from './report';
 
 const mockDrawn = new Map<string, number>();
 jest.mock('@/ui/Text', () => {
@@ -41,6 +42,7 @@ it('measures', () => {
   for (let i = 0; i < (seconds * 1000) / 16; i += 1) act(() => void jest.advanceTimersByTime(16));
   const perSecond = (n: number) => (n / seconds).toFixed(1);
   console.log(`commits per second: ${perSecond(commits)}`);
+  reportFigure({ name: 'timer-renders: commits', figure: commits / seconds, unit: '/s' });
   console.log(
     [...mockDrawn.entries()]
       .map(([text, n]) => `  "${text}": ${n} draws in ${seconds} s (${perSecond(n)}/s)`)

@@ -6,6 +6,7 @@
  */
 import { largeWorkout } from '../../src/features/workout-flow/testing/largeWorkout';
 import { withSignedInPage } from './page';
+import { reportFigure } from './report';
 
 const TABLES = 180;
 
@@ -41,6 +42,8 @@ async function main() {
     }
     console.log(`set table bodies drawn while closed: ${bodies}`);
     const sorted = [...runs].sort((a, b) => a - b);
+    reportFigure({ name: 'workout-details: first opening', figure: runs[0], unit: 'ms' });
+    reportFigure({ name: 'workout-details: cached', figure: sorted[2], unit: 'ms' });
     console.log(
       `details of the large workout, first frame with all ${TABLES} tables: first run ${runs[0].toFixed(0)} ms, ` +
         `median ${sorted[2].toFixed(0)} ms (runs ${runs.map((r) => r.toFixed(0)).join(', ')})`,

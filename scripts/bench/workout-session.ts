@@ -12,6 +12,7 @@ import { randomUUID } from 'node:crypto';
 import type { StateStorage } from 'zustand/middleware';
 import { createWorkoutFlowStore, pickWorkoutFlowState } from '@/features/workout-flow/session/createWorkoutFlowStore';
 import { largeWorkout } from '@/features/workout-flow/testing/largeWorkout';
+import { reportFigure } from './report';
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const option = (env: string, fallback: number) => Number(process.env[env] ?? fallback);
@@ -88,5 +89,6 @@ it(`completeSet with its save on ${setCount} sets`, () => {
   lines.push(`ratio (median): ${ratio.toFixed(2)}x the floor`);
 
   process.stdout.write(`${lines.join('\n')}\n`);
+  reportFigure({ name: 'workout-session', figure: median(operation), unit: 'ms', floor: median(floor), maxRatio });
   if (!Number.isNaN(maxRatio)) expect(ratio).toBeLessThanOrEqual(maxRatio);
 });

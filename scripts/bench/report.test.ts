@@ -11,28 +11,28 @@ describe('benchmark rows', () => {
       [
         [
           { name: 'a', figure: 8, unit: 'ms', budget: 16 },
-          { bound: 'budget 16.0 ms', ratio: 0.5, pass: true },
+          { bound: 'budget 16 ms', ratio: 0.5, pass: true },
         ],
         [
           { name: 'a', figure: 16, unit: 'ms', budget: 16 },
-          { bound: 'budget 16.0 ms', ratio: 1, pass: true },
+          { bound: 'budget 16 ms', ratio: 1, pass: true },
         ],
         [
           { name: 'a', figure: 20, unit: 'ms', budget: 16 },
-          { bound: 'budget 16.0 ms', ratio: 1.25, pass: false },
+          { bound: 'budget 16 ms', ratio: 1.25, pass: false },
         ],
         // A floor without a largest ratio is shown, not judged.
         [
           { name: 'a', figure: 9, unit: 'ms', floor: 3 },
-          { bound: 'floor 3.00 ms', ratio: 3, pass: null },
+          { bound: 'floor 3 ms', ratio: 3, pass: null },
         ],
         [
           { name: 'a', figure: 9, unit: 'ms', floor: 3, maxRatio: 2 },
-          { bound: 'floor 3.00 ms, at most ×2', ratio: 3, pass: false },
+          { bound: 'floor 3 ms, at most ×2', ratio: 3, pass: false },
         ],
         [
           { name: 'a', figure: 9, unit: 'ms', floor: 3, maxRatio: 3 },
-          { bound: 'floor 3.00 ms, at most ×3', ratio: 3, pass: true },
+          { bound: 'floor 3 ms, at most ×3', ratio: 3, pass: true },
         ],
         // An option left unset reads as NaN: no bound.
         [
@@ -52,10 +52,11 @@ describe('benchmark rows', () => {
 
   it('prints one aligned table with "-" where there is nothing to judge', () => {
     const table = formatTable([
-      { name: 'home-day', figure: 0.3123, unit: 'ms', bound: 'budget 16.0 ms', ratio: 0.0195, pass: true },
+      { name: 'home-day', figure: 0.3123, unit: 'ms', bound: 'budget 16 ms', ratio: 0.0195, pass: true },
       { name: 'food-picker', figure: 4.4, unit: 'ms', bound: 'floor 4.40 ms', ratio: 1, pass: null },
-      { name: 'stats-select', figure: 21, unit: 'ms', bound: 'budget 16.0 ms', ratio: 1.3125, pass: false },
+      { name: 'stats-select', figure: 21.04, unit: 'ms', bound: 'budget 16 ms', ratio: 1.3125, pass: false },
       { name: 'grocery: compile', figure: 5812.5, unit: 'ms', bound: null, ratio: null, pass: null },
+      { name: 'flow-renders: draws', figure: 0, unit: 'draws', bound: null, ratio: null, pass: null },
       { name: 'start-up: first text', figure: 1.1, unit: '× floor', bound: 1.2, ratio: 0.92, pass: true },
     ]);
     const lines = table.split('\n');
@@ -63,10 +64,11 @@ describe('benchmark rows', () => {
     assert.deepEqual(
       lines.slice(2).map((line) => line.split(/ {2,}/)),
       [
-        ['home-day', '0.312 ms', 'budget 16.0 ms', '0.02', 'pass'],
+        ['home-day', '0.312 ms', 'budget 16 ms', '0.02', 'pass'],
         ['food-picker', '4.40 ms', 'floor 4.40 ms', '1.00', '-'],
-        ['stats-select', '21.0 ms', 'budget 16.0 ms', '1.31', 'FAIL'],
+        ['stats-select', '21.0 ms', 'budget 16 ms', '1.31', 'FAIL'],
         ['grocery: compile', '5813 ms', '-', '-', '-'],
+        ['flow-renders: draws', '0 draws', '-', '-', '-'],
         ['start-up: first text', '1.10 × floor', '1.2', '0.92', 'pass'],
       ],
     );

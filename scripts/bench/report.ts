@@ -26,9 +26,9 @@ export interface Row {
   pass: boolean | null;
 }
 
-/** A figure's precision: three significant digits, whole numbers from 100 up. */
+/** A figure's precision: whole numbers as they are, else three significant digits (none from 100 up). */
 export function formatNumber(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (!Number.isFinite(value) || Number.isInteger(value)) return String(value);
   const size = Math.abs(value);
   return value.toFixed(size >= 100 ? 0 : size >= 10 ? 1 : size >= 1 ? 2 : 3);
 }
@@ -74,7 +74,7 @@ export function reportFigure(figure: Figure): Row {
 function cells(row: Row): string[] {
   return [
     row.name,
-    `${formatNumber(row.figure)} ${row.unit}`,
+    typeof row.figure === 'number' && Number.isFinite(row.figure) ? `${formatNumber(row.figure)} ${row.unit}` : '-',
     row.bound === null ? '-' : String(row.bound),
     row.ratio === null ? '-' : row.ratio.toFixed(2),
     row.pass === null ? '-' : row.pass ? 'pass' : 'FAIL',

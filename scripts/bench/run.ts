@@ -83,10 +83,10 @@ function runBench(bench: Bench, file: string, dir: string): Row[] {
   if (existsSync(`${report}.json`)) rows.push(...(JSON.parse(readFileSync(`${report}.json`, 'utf8')) as Row[]));
   if (status !== 0) {
     rows.push({
-      name: bench.name,
+      name: `${bench.name}: exited with ${status}`,
       figure: Number.NaN,
       unit: '',
-      bound: `exited with ${status}`,
+      bound: null,
       ratio: null,
       pass: false,
     });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe, it, mock } from 'node:test';
 import { formatTable, reportFigure, rowOf } from './report';
 
 describe('benchmark rows', () => {
@@ -88,8 +88,14 @@ describe('benchmark rows', () => {
     it('appends each row as a JSON line to the file BENCH_REPORT names', () => {
       const file = join(dir, 'rows.jsonl');
       process.env.BENCH_REPORT = file;
+      const printed = mock.method(process.stdout, 'write', () => true);
       reportFigure({ name: 'one', figure: 2, unit: 'ms', budget: 16 });
       reportFigure({ name: 'two', figure: 6, unit: 'ms', floor: 3 });
+      printed.mock.restore();
+      assert.deepEqual(
+        printed.mock.calls.map((call) => call.arguments[0]),
+        ['figure: one 2 ms (budget 16 ms, ratio 0.13, pass)\n', 'figure: two 6 ms (floor 3 ms, ratio 2.00, -)\n'],
+      );
       const rows = readFileSync(file, 'utf8')
         .trim()
         .split('\n')

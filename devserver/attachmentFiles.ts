@@ -1,4 +1,4 @@
-import { encodePng } from '../scripts/build-pictures/png';
+import { encodePng } from '../scripts/build/pictures/png';
 
 // The resources' attachment files, made when the server starts (nothing binary is committed): PDFs written
 // object by object, a PNG, an SVG drawing, and a text file that claims to be a PDF.

@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Paris
+# scripts/**/*.test.ts: the script tests of every folder under scripts/.
+shopt -s globstar
 
 # Each step's time, printed at the end, so that a slowdown shows at once.
 times=()
@@ -78,14 +80,9 @@ wait_for() {
   times+=("$(printf '%5ss  %s (in the background)' "$(cat ".cache/steps/${name}.time")" "$name")")
 }
 
-budget_export() {
-  # Measured on a build as athletes get it: the test build also carries the journeys' hooks.
-  EXPO_PUBLIC_ENV=production EXPO_PUBLIC_API_ROOT=https://api.sovrel.test/ EXPO_PUBLIC_TEST_HOOKS=0 \
-    bash scripts/export-web.sh budget dist-budget
-}
-
 background "web export (test build)" bash scripts/build-web-test.sh
-background "web export (budget build)" budget_export
+# The budget is measured on a build as athletes get it: the test build also carries the journeys' hooks.
+background "web export (budget build)" bash scripts/build-web-budget.sh
 background "type check" npx tsc --noEmit -p .
 background "formatting" npx prettier --check . --log-level warn
 
@@ -99,11 +96,11 @@ step "background steps"
 for name in "type check" "formatting" "web export (test build)" "web export (budget build)"; do wait_for "$name"; done
 
 step "start JS budget"
-npx tsx scripts/bundle-report.ts dist-budget --budget
+npx tsx scripts/bench/bundle-report.ts dist-budget --budget
 
 step "end-to-end"
 # Each journey file has its own stand-in server on a free port and its own browser: they run side by side.
 cores=$(nproc 2>/dev/null || echo 4)
 concurrency=$((cores / 2 > 6 ? 6 : cores / 2 > 2 ? cores / 2 : 2))
 echo "journey files side by side: ${concurrency}"
-node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec scripts/*.test.ts e2e/*.test.ts
+node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec scripts/**/*.test.ts e2e/*.test.ts

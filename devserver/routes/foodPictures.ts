@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Router } from '../router';
 import { servePictures } from './categoryPictures';
 
-// Recipe and meal pictures of the object storage (scripts/make-food-pictures.ts), served under the storage root:
+// Recipe and meal pictures of the object storage (scripts/fixtures/food-pictures.ts), served under the storage root:
 // "/storage/recipes/<file>" and "/storage/meals/<file>". One exact route per file.
 const ROOT = join(__dirname, '..', 'fixtures', 'pictures');
 

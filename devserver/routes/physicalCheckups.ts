@@ -6,7 +6,7 @@ import { servePictures } from './categoryPictures';
 
 // The athlete's assessments (physical check-ups), the earlier done one before a given one, the done and missed
 // counts, the catalogue of measurement kinds, and the progress photos of the object storage
-// ("/storage/checkups/<file>", scripts/make-checkup-pictures.ts).
+// ("/storage/checkups/<file>", scripts/fixtures/checkup-pictures.ts).
 
 type Record_ = Record<string, any>;
 

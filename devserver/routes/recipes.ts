@@ -1,7 +1,7 @@
 import { json, notFound } from '../router';
 import type { Db, Router } from '../router';
 
-// The recipe library (db.recipes, written by scripts/build-recipe-fixtures.ts): one recipe by id, the recipes the
+// The recipe library (db.recipes, written by scripts/fixtures/recipes.ts): one recipe by id, the recipes the
 // athlete may see (the platform's and the athlete's coach's), and the tag values of the search filters.
 
 type Recipe = Record<string, any> & { id: string; creatorId?: string };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { outDir, renderFiles } from '../../../scripts/build-icons';
+import { outDir, renderFiles } from '../../../scripts/build/icons';
 import { glyphMarkup } from './glyphMarkup.generated';
 import { iconMarkup } from './iconMarkup.generated';
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 
-import { outDir, pictureModules, renderFiles } from '../../../scripts/build-pictures';
+import { outDir, pictureModules, renderFiles } from '../../../scripts/build/pictures';
 import { parseSvg } from '@/testing/svgPaints';
 import { chillingMarkup } from './chillingMarkup';
 

@@ -44,7 +44,7 @@ export function TestHooks() {
       await keychain.setCredentials(username, token);
       useLoginStore.getState().logIn();
     });
-    // Summary grids over the app, for measurements (scripts/measure-grid-draw.ts).
+    // Summary grids over the app, for measurements (scripts/bench/grid-draw.ts).
     exposeTest('showWorkoutProbe', (shown: boolean) => setProbe(shown));
     exposeTest('workoutState', () => useWorkoutFlowStore.getState());
     exposeTest('downloadedVideos', () => useDlVideosStore.getState().videos);

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 /* global describe, it, expect */
-// The browser and phone bundles take zod's schema compiler and JSON Schema reader from stand-ins (metro.config.js):
-// the same names as zod's own, the runtime parser in place of generated code.
+// The browser and phone bundles take zod's schema compiler and its JSON Schema reader and writer from stand-ins
+// (metro.config.js): the same names as zod's own, the runtime parser in place of generated code, and the checks'
+// summary (`.minLength`, `.isInt`, ...) as zod's own gives it.
 const path = require('node:path');
 const { z } = require('zod');
 const config = require('../../metro.config');
@@ -19,6 +20,24 @@ const standIns = [
     origin: 'classic/external.js',
     own: 'classic/from-json-schema.cjs',
     file: 'zodFromJsonSchema.js',
+  },
+  {
+    request: '../core/json-schema-processors.js',
+    origin: 'classic/schemas.js',
+    own: 'core/json-schema-processors.cjs',
+    file: 'zodJsonSchemaProcessors.js',
+  },
+  {
+    request: './json-schema-processors.js',
+    origin: 'core/index.js',
+    own: 'core/json-schema-processors.cjs',
+    file: 'zodJsonSchemaProcessors.js',
+  },
+  {
+    request: './to-json-schema.js',
+    origin: 'core/index.js',
+    own: 'core/to-json-schema.cjs',
+    file: 'zodToJsonSchema.js',
   },
 ];
 
@@ -38,8 +57,43 @@ describe('zod stand-ins', () => {
     expect(INVALID).toBe(Symbol.for('zod.compile.invalid'));
   });
 
-  it('reads no JSON Schema: the call fails with its reason', () => {
+  it('reads and writes no JSON Schema: the calls fail with their reason', () => {
     const { fromJSONSchema } = require('./zodFromJsonSchema');
-    expect(() => fromJSONSchema({ type: 'string' })).toThrow(/not part of this build/);
+    const { toJSONSchema, allProcessors, stringProcessor } = require('./zodJsonSchemaProcessors');
+    const { createToJSONSchemaMethod, createStandardJSONSchemaMethod } = require('./zodToJsonSchema');
+    const schema = z.string();
+    const calls = [
+      () => fromJSONSchema({ type: 'string' }),
+      () => toJSONSchema(schema),
+      () => allProcessors.string(schema, {}, {}, {}),
+      () => stringProcessor(schema, {}, {}, {}),
+      () => createToJSONSchemaMethod(schema)({}),
+      () => createStandardJSONSchemaMethod(schema, 'input')({}),
+    ];
+    for (const call of calls) expect(call).toThrow(/not part of this build/);
+    const ownProcessors = require(zodFile('core/json-schema-processors.cjs')).allProcessors;
+    expect(Object.keys(allProcessors).sort()).toEqual(Object.keys(ownProcessors).sort());
+  });
+
+  it('sums up the checks of a schema as zod does', () => {
+    const { aggregateChecks } = require('./zodJsonSchemaProcessors');
+    const own = require(zodFile('core/json-schema-processors.cjs')).aggregateChecks;
+    const schemas = {
+      lengths: z.string().min(2).max(40).length(12),
+      email: z.email(),
+      pattern: z.string().regex(/^[a-z]+$/),
+      base64: z.base64(),
+      localDatetime: z.iso.datetime({ local: true }),
+      int: z.number().int().gt(0).lte(300).multipleOf(5),
+      float: z.number().gte(-1.5).lt(2).multipleOf(0.5).multipleOf(0.5),
+      bigint: z.int64(),
+      array: z.array(z.number()).min(1).max(3),
+      set: z.set(z.string()).size(2),
+      file: z.file().mime(['image/png', 'image/jpeg']).mime(['image/png']).min(1),
+      plain: z.boolean(),
+    };
+    for (const [name, schema] of Object.entries(schemas)) {
+      expect([name, aggregateChecks(schema)]).toEqual([name, own(schema)]);
+    }
   });
 });

@@ -82,47 +82,11 @@ function aggregateChecks(schema) {
 }
 
 // zod's kinds of schema, each with its writer (`template_literal` is `templateLiteralProcessor`).
-const kinds = [
-  'string',
-  'number',
-  'boolean',
-  'bigint',
-  'symbol',
-  'null',
-  'undefined',
-  'void',
-  'never',
-  'any',
-  'unknown',
-  'date',
-  'enum',
-  'literal',
-  'nan',
-  'template_literal',
-  'file',
-  'success',
-  'custom',
-  'function',
-  'transform',
-  'map',
-  'set',
-  'array',
-  'object',
-  'union',
-  'intersection',
-  'tuple',
-  'record',
-  'nullable',
-  'nonoptional',
-  'default',
-  'prefault',
-  'catch',
-  'pipe',
-  'readonly',
-  'promise',
-  'optional',
-  'lazy',
-];
+const kinds = (
+  'string number boolean bigint symbol null undefined void never any unknown date enum ' +
+  'literal nan template_literal file success custom function transform map set array object union ' +
+  'intersection tuple record nullable nonoptional default prefault catch pipe readonly promise optional lazy'
+).split(' ');
 const allProcessors = Object.fromEntries(kinds.map((kind) => [kind, refuse]));
 const processorName = (kind) => `${kind.replace(/_([a-z])/g, (_, c) => c.toUpperCase())}Processor`;
 

@@ -56,6 +56,15 @@ const svgXmlRestriction = {
   importNames: ['SvgXml'],
   message: "Take SvgXml from '@/assets/SvgMarkup'.",
 };
+// The bundles carry stand-ins of zod's schema compiler and JSON Schema reader and writer (metro.config.js): Jest has
+// the real ones.
+const zodStandIns = ['compile', 'withParser', 'fromJSONSchema', 'toJSONSchema'];
+const zodStandInMessage =
+  "The app's bundles carry no zod schema compiler, nor JSON Schema reader or writer (metro.config.js).";
+const zodRestrictions = [
+  { name: 'zod', importNames: zodStandIns, message: zodStandInMessage },
+  { name: 'zod/compile', message: zodStandInMessage },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -85,9 +94,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [svgXmlRestriction],
+          paths: [svgXmlRestriction, ...zodRestrictions],
           patterns: [relativeImports],
         },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...zodStandIns.map((property) => ({ object: 'z', property, message: zodStandInMessage })),
+        { property: 'toJSONSchema', message: zodStandInMessage },
       ],
     },
   },

@@ -9,6 +9,7 @@ import './dateLocaleData';
 type CalendarLocaleConfig = typeof XDate;
 
 let calendarLocale = 'en';
+let dateLocale = 'en';
 let calendarConfig: CalendarLocaleConfig | undefined;
 
 function applyCalendarLocale(config: CalendarLocaleConfig): void {
@@ -20,9 +21,15 @@ function applyCalendarLocale(config: CalendarLocaleConfig): void {
 
 /** Points the date library's global locale and, once it is loaded, the month calendar's default locale at `lang`. */
 export function changeThirdsLocaleConfig(lang: string): void {
+  dateLocale = lang;
   dayjs.locale(lang);
   calendarLocale = lang;
   if (calendarConfig) applyCalendarLocale(calendarConfig);
+}
+
+/** Points the date library at the language last asked for once its locale data is in (a browser table's file). */
+export function takeArrivedDateLocale(): void {
+  if (dayjs.locale() !== dateLocale) dayjs.locale(dateLocale);
 }
 
 /**

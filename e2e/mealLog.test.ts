@@ -108,6 +108,35 @@ describe('logging a planned meal from the home tab', () => {
     await page.context().close();
   });
 
+  it("leaves the picker once the write is confirmed, the home's figures following with the day's refetch", async () => {
+    let written = false;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openBreakfastPicker(stack, async (p) => {
+      p.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().endsWith(MEAL_PUT)) written = true;
+      });
+      // The reads of the day after the write wait.
+      await p.route(`**/v2/api/foodDays/${TODAY}`, async (route) => {
+        if (written) await held;
+        await route.continue();
+      });
+    });
+    await plusOfRow(page, 'Apple');
+    await picker(page).getByTestId('picker-done').click();
+    await picker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+
+    release();
+    await waitUntil(
+      () => breakfastCard(page).innerText(),
+      (text) => /(?<!\d)397 kcal \//.test(text),
+      'breakfast',
+      5000,
+    );
+    await page.context().close();
+  });
+
   it('a refused write shows the alert and keeps the cart, and Done can be pressed again', async () => {
     const page = await openBreakfastPicker(stack);
     await stack.control.stub({

@@ -18,6 +18,14 @@ import {
 } from './mealLogSteps';
 
 const breakfastCard = (page: Page) => page.getByTestId(`meal-card-${BREAKFAST}`);
+/** Waits until the home's breakfast card shows `kcal` logged calories. */
+const breakfastShows = (page: Page, kcal: number) =>
+  waitUntil(
+    () => breakfastCard(page).innerText(),
+    (text) => new RegExp(`(?<!\\d)${kcal} kcal /`).test(text),
+    'breakfast',
+    5000,
+  );
 const LOGGED_BEFORE = ['fe_533', 'fe_535'];
 
 describe('logging a planned meal from the home tab', () => {
@@ -67,12 +75,7 @@ describe('logging a planned meal from the home tab', () => {
     );
     await picker(page).waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
-    await waitUntil(
-      () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)651 kcal \//.test(text),
-      'breakfast',
-      5000,
-    );
+    await breakfastShows(page, 651);
     await page.context().close();
   });
 
@@ -99,12 +102,7 @@ describe('logging a planned meal from the home tab', () => {
     assert.equal(body.meal.athleteComment, NOTE);
     assert.equal(body.meal.athletePictureUrl, PHOTO);
     await picker(page).waitFor({ state: 'detached' });
-    await waitUntil(
-      () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)397 kcal \//.test(text),
-      'breakfast',
-      5000,
-    );
+    await breakfastShows(page, 397);
     await page.context().close();
   });
 
@@ -128,12 +126,7 @@ describe('logging a planned meal from the home tab', () => {
     await page.getByTestId('home-screen').waitFor();
 
     release();
-    await waitUntil(
-      () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)397 kcal \//.test(text),
-      'breakfast',
-      5000,
-    );
+    await breakfastShows(page, 397);
     await page.context().close();
   });
 

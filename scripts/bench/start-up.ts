@@ -30,8 +30,8 @@ import { median, medianInterval, p75 } from './startUpStats';
 const { values: opt } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
-    'tab-runs': { type: 'string', default: '4' },
-    taps: { type: 'string', default: '12' },
+    'tab-runs': { type: 'string', default: '3' },
+    taps: { type: 'string', default: '8' },
     cpu: { type: 'string', default: '1,4' },
     only: { type: 'string', default: 'start,tabs,taps' },
     json: { type: 'string' },
@@ -208,7 +208,8 @@ async function timed(page: Page, when: ShowWhen, act: () => Promise<unknown>): P
   return (await page.evaluate('window.__bench.wait(20000)')) as number;
 }
 
-const idle = (page: Page) => page.waitForTimeout(1000);
+/** A pause before a press, as an athlete reads the screen: the work a screen starts when drawn is over. */
+const idle = (page: Page) => page.waitForTimeout(600);
 
 async function withBrowser(run: (browser: Browser, apiUrl: string) => Promise<void>) {
   const api = await createDevServer({ port: 0, webDir: WEB_DIR });

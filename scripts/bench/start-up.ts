@@ -209,7 +209,9 @@ async function timed(page: Page, when: ShowWhen, act: () => Promise<unknown>): P
 }
 
 /** A pause before a press, as an athlete reads the screen: the work a screen starts when drawn is over. */
-const idle = (page: Page) => page.waitForTimeout(600);
+const idle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+/** A tab is pressed a second after the screen before it showed. */
+const TAB_PAUSE_MS = 1000;
 
 async function withBrowser(run: (browser: Browser, apiUrl: string) => Promise<void>) {
   const api = await createDevServer({ port: 0, webDir: WEB_DIR });
@@ -265,7 +267,7 @@ async function tabs() {
           ),
         );
         for (const tab of TABS) {
-          await idle(page);
+          await idle(page, TAB_PAUSE_MS);
           add(tab, await timed(page, { textIn: 'body' }, () => page.getByTestId(`tab-${tab}`).click()));
         }
         await callHooks(page, `h.productTour('setAllStepsShowed'); h.openWorkout('${ROAD_WORKOUT}');`);

@@ -150,23 +150,4 @@ describe('what the app fetches, and when', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.context().close();
   });
-
-  it('draws the other tabs ahead once the home tab is idle, so that their first press shows them at once', async () => {
-    const page = await stack.open();
-    await page.getByText('Get started').waitFor();
-    await page.evaluate(
-      ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t),
-      [ACCOUNT.email, ACCOUNT.token],
-    );
-    await page.getByTestId('home-screen').waitFor();
-    // Drawn while another tab shows: in the page, faded out.
-    const profile = page.getByTestId('athlete-profile');
-    const shown = () => profile.evaluate((el) => el.checkVisibility({ checkOpacity: true }));
-    await profile.waitFor({ state: 'attached', timeout: 10_000 });
-    assert.equal(await shown(), false);
-    await page.getByTestId('tab-ProfileStack').click();
-    await waitUntil(shown, (yes) => yes, 'the profile shown', 3000);
-    assert.equal(await page.getByTestId('screen-loading').count(), 0);
-    await page.context().close();
-  });
 });

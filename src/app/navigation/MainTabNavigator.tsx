@@ -6,7 +6,6 @@ import { CoachAppIconUpdateSheet, type CoachAppIconUpdateSheetRef } from '@/sess
 import { useShouldShowAppIconUpdate } from '@/session/appIcons/useShouldShowAppIconUpdate';
 import { useTranslation } from '@/i18n';
 import { IconTabBar, tabTitle } from './IconTabBar';
-import { PreloadingTabBar } from './PreloadingTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { logger } from '@/platform/logger';
@@ -49,7 +48,6 @@ export function MainTabNavigator() {
   return (
     <>
       <Tab.Navigator
-        tabBar={(props) => <PreloadingTabBar {...props} ready={HomeStack.preload} />}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarShowLabel: false,

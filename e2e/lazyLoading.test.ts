@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useStack, WEB_DIR } from './harness';
+import { useStack, waitUntil, WEB_DIR } from './harness';
 
 const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
 
@@ -75,16 +75,16 @@ describe('what the app fetches, and when', () => {
     await page.context().close();
   });
 
-  it("switches to the athlete's language once its table is in, fetching no other", async () => {
+  /** Signs the sample athlete in with the app access `delayMs` late: the loading screen stays meanwhile. */
+  async function signInOnLoadingScreen(delayMs: number) {
     let scripts: () => string[] = () => [];
     const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
     await page.getByText('Get started').waitFor();
-    // The tab frame waits for the app access: the loading screen stays meanwhile.
     await stack.control.stub({
       method: 'GET',
       path: '/v2/api/clientAppAccess/',
       body: { onDemand: true, nutrition: true },
-      delayMs: 8000,
+      delayMs,
     });
     await page.evaluate(
       ([email, t]) => (globalThis as any).__sovrelTest.logIn(email, t),
@@ -92,6 +92,11 @@ describe('what the app fetches, and when', () => {
     );
     // The sample athlete's saved language is French.
     await page.getByText('Fais tes séances de fitness avec').waitFor();
+    return { page, scripts: () => scripts() };
+  }
+
+  it("switches to the athlete's language once its table is in, fetching no other", async () => {
+    const { page, scripts } = await signInOnLoadingScreen(8000);
     assert.deepEqual(tables(scripts()), ['fr']);
     assert.equal(await page.getByText('loading_screen.flex_data').count(), 0);
     await page.context().close();
@@ -130,6 +135,19 @@ describe('what the app fetches, and when', () => {
     await page.getByTestId('athlete-profile').waitFor();
     assert.equal(scripts().filter(named('workoutScreens')).length, 1);
     assert.equal(scripts().filter(named('ProfileStackNavigator')).length, 0);
+    await page.context().close();
+  });
+
+  it("fetches the tab frame and the tabs' screens while the loading screen waits for the athlete's data", async () => {
+    const { page, scripts } = await signInOnLoadingScreen(4000);
+    await waitUntil(
+      async () => ['MainTabNavigator', 'workoutScreens'].filter((name) => scripts().some(named(name))),
+      (fetched) => fetched.length === 2,
+      'the chunks fetched under the loading screen',
+      3000,
+    );
+    assert.equal(await page.getByTestId('home-screen').count(), 0, 'still on the loading screen');
+    await page.getByTestId('home-screen').waitFor();
     await page.context().close();
   });
 });

@@ -18,6 +18,14 @@ import {
 } from './mealLogSteps';
 
 const breakfastCard = (page: Page) => page.getByTestId(`meal-card-${BREAKFAST}`);
+/** Waits until the home's breakfast card shows `kcal` logged calories. */
+const breakfastShows = (page: Page, kcal: number) =>
+  waitUntil(
+    () => breakfastCard(page).innerText(),
+    (text) => new RegExp(`(?<!\\d)${kcal} kcal /`).test(text),
+    'breakfast',
+    5000,
+  );
 const LOGGED_BEFORE = ['fe_533', 'fe_535'];
 
 describe('logging a planned meal from the home tab', () => {
@@ -67,12 +75,7 @@ describe('logging a planned meal from the home tab', () => {
     );
     await picker(page).waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
-    await waitUntil(
-      () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)651 kcal \//.test(text),
-      'breakfast',
-      5000,
-    );
+    await breakfastShows(page, 651);
     await page.context().close();
   });
 
@@ -99,12 +102,31 @@ describe('logging a planned meal from the home tab', () => {
     assert.equal(body.meal.athleteComment, NOTE);
     assert.equal(body.meal.athletePictureUrl, PHOTO);
     await picker(page).waitFor({ state: 'detached' });
-    await waitUntil(
-      () => breakfastCard(page).innerText(),
-      (text) => /(?<!\d)397 kcal \//.test(text),
-      'breakfast',
-      5000,
-    );
+    await breakfastShows(page, 397);
+    await page.context().close();
+  });
+
+  it("leaves the picker once the write is confirmed, the home's figures following with the day's refetch", async () => {
+    let written = false;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openBreakfastPicker(stack, async (p) => {
+      p.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().endsWith(MEAL_PUT)) written = true;
+      });
+      // The reads of the day after the write wait.
+      await p.route(`**/v2/api/foodDays/${TODAY}`, async (route) => {
+        if (written) await held;
+        await route.continue();
+      });
+    });
+    await plusOfRow(page, 'Apple');
+    await picker(page).getByTestId('picker-done').click();
+    await picker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+
+    release();
+    await breakfastShows(page, 397);
     await page.context().close();
   });
 

@@ -15,8 +15,12 @@ export const SPLASH_MS = 600;
 // shown.
 const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').WelcomeStackNavigator;
 const LoadingScreen = lazyScreen(() => import('@/app/LoadingScreen').then((m) => m.LoadingScreen));
-const MainTab = lazyScreen(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));
 const WorkoutFlow = lazyScreen(() => import('./workoutScreens').then((m) => m.WorkoutFlow));
+// The tab frame draws the home tab at once: its screens are fetched alongside rather than after.
+const MainTab = lazyScreen(() => {
+  void WorkoutFlow.preload();
+  return import('./MainTabNavigator').then((m) => m.MainTabNavigator);
+});
 const LogMeal = lazyScreen(() => import('./workoutScreens').then((m) => m.LogMealStackNavigator));
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
@@ -49,10 +53,11 @@ export function RootNavigator() {
 
   const set = rootScreenSet({ isLoggedIn, splash, hasUser: !!user, hasAppAccess: !!appAccess });
 
-  // Once the first signed-in screen is drawn, the tab frame and the tabs' screens are fetched in the background,
-  // so that a connection lost later (a flow resumed at launch, then finished offline) still reaches them.
+  // The loading screen waits for the athlete's data: once its requests are out, the tab frame and the tabs' screens
+  // are fetched meanwhile. Once the first signed-in screen is drawn they are fetched in the background too, so that a
+  // connection lost later (a flow resumed at launch, then finished offline) still reaches them.
   useEffect(() => {
-    if (set !== 'main') return;
+    if (set !== 'loading' && set !== 'main') return;
     return whenIdle(() => {
       void MainTab.preload();
       void WorkoutFlow.preload();

@@ -47,7 +47,8 @@ export function useLogMeal({ foodDayId, mealId }: { foodDayId?: string; mealId?:
           selectedDate: useSelectedDateStore.getState().selectedDate,
         });
         const reply = await putLoggedMeal(body);
-        await invalidateFoodDays(client);
+        // Done answers on the write's reply; the days in view follow with their refetch.
+        void invalidateFoodDays(client);
         return reply;
       }),
   });

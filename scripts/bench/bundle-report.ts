@@ -10,7 +10,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { reportFigure } from './report';
 
-export const START_BUDGET = { raw: 2_600_000, gzip: 645_000 };
+export const START_BUDGET = { raw: 2_600_000, gzip: 620_000 };
 
 export interface JsFile {
   file: string;

@@ -1,12 +1,9 @@
 import * as SentrySdk from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
 
 import { useAssessmentsGlobalStats } from '@/features/assessments';
 import { useSelectedDateStore } from '@/features/nutrition';
-import { selectedDateOf } from '@/features/nutrition/days/useSelectedDateStore';
-import { clock } from '@/platform/clock';
-import { withStandInServer } from '@/testing/testServer';
+import { withHomeAthleteDay } from '@/features/home/testing/homeAthleteDay';
 import { createTestQueryClient, queryWrapper } from '@/testing/testQueryClient';
 import { useAssessmentDataByDate } from './useAssessmentDataByDate';
 import { useNutritionSection } from './useFoodDays';
@@ -16,16 +13,7 @@ import { useWorkoutByDate } from './useWorkoutsByMonth';
 
 jest.mock('@/api/http', () => ({ ...jest.requireActual('@/api/http'), httpRequest: jest.fn() }));
 
-// The home athlete's fixtures sit around the end of January 2027; the clock stands at 29 January, 08:00 in Paris.
-const api = withStandInServer({ language: 'en' });
-const NOW = new Date(2027, 0, 29, 8).getTime();
-
-beforeEach(async () => {
-  await Keychain.setGenericPassword('ines.moreau@example.com', 'tok-athlete-ines-0003');
-  jest.spyOn(clock, 'now').mockReturnValue(NOW);
-  useSelectedDateStore.setState({ selectedDate: selectedDateOf(2027, 1, 29) });
-});
-afterEach(() => jest.restoreAllMocks());
+const api = withHomeAthleteDay();
 
 function useDay() {
   const date = useSelectedDateStore((s) => s.selectedDate);

@@ -64,8 +64,13 @@ describe('the exercise video of the set screens', () => {
     await startWorkoutSession(page, stack, WORKOUT_ID);
     await openFrame(page);
 
-    await waitPlaying(page);
-    const first = (await videoState(page))!;
+    // Read in the same frame as the playing check: the element may be replaced by the stored copy's meanwhile.
+    const first = (await (
+      await page.waitForFunction(`(() => {
+        const v = document.querySelector('[data-testid="main-exercise"] video');
+        return v && !v.paused && v.currentTime > 0.2 && { muted: v.muted, src: v.getAttribute('src') };
+      })()`)
+    ).jsonValue()) as { muted: boolean; src: string };
     assert.equal(first.muted, true);
     // The stand-in's clip, or its stored copy once the set screen's download has run.
     assert.match(

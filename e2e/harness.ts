@@ -77,6 +77,16 @@ function makeControl(base: string): Control {
   };
 }
 
+/** Chromium without its own traffic (updates, sync, background requests) or a GPU. */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 /** Starts the stand-in server, the web export and chromium for one test file. */
 export function useStack(): Stack {
   const stack = {} as Stack;
@@ -86,14 +96,7 @@ export function useStack(): Stack {
     stack.webUrl = stack.api.url;
     stack.browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: QUIET_CHROMIUM_FLAGS,
     });
     stack.control = makeControl(stack.api.url);
     stack.open = async (path = '', options = {}) => {

@@ -11,10 +11,11 @@ const SERVER_UNREACHABLE = /Unable to reach the server/;
 const HUGO_DAY = 'fday_hugo_m_today';
 const HUGO_LUNCH = 'meal_hm_today_lunch';
 
-/** The next `method` to `path` is answered by the portal's page with a 200. */
+/** The next `method` to `path` is answered by the portal's page with a 200, which the app logs as refused. */
 async function portalAnswers(stack: Stack, page: Page, method: string, path: string) {
   await stack.control.stub({ method, path, status: 200, body: PORTAL_PAGE, times: 1 });
-  allowConsoleErrors(page, new RegExp(`^The reply \\(200\\) to a ${method} is not JSON`));
+  const escaped = path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  allowConsoleErrors(page, new RegExp(`^The reply \\(200\\) to a ${method} is not JSON ${escaped}`));
 }
 
 /** Waits for the alert that says the server could not be reached, and closes it. */
@@ -35,14 +36,10 @@ describe('writes answered by something else than the server', () => {
 
   it('a meal write answered by a page alerts and keeps the cart; Done again writes it', async () => {
     const page = await openBreakfastPicker(stack);
-    await stack.control.stub({ method: 'PUT', path: MEAL_PUT, status: 200, body: PORTAL_PAGE, times: 1 });
-    allowConsoleErrors(page, /^The reply \(200\) to a PUT is not JSON \/v2\/api\/foodDays\/log-nutrition-data/);
+    await portalAnswers(stack, page, 'PUT', MEAL_PUT);
     await plusOfRow(page, 'Apple');
     await picker(page).getByTestId('picker-done').click();
-    const alert = page.getByTestId('alert-host');
-    await alert.getByText(SERVER_UNREACHABLE).waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
+    await closeUnreachableAlert(page);
     assert.equal(await cartSize(page), 1);
 
     await picker(page).getByTestId('picker-done').click();

@@ -18,15 +18,15 @@ interface Bench {
   /** Through Jest, whose set-up gives the app's modules, or as a script. */
   through: 'jest' | 'tsx';
   needs?: Needs;
-  /** Present only when its file is (written elsewhere). */
-  optional?: boolean;
   args?: string[];
+  /** Writes its rows as one JSON file named by `--json`, rather than through the reporter. */
+  json?: boolean;
 }
 
 const PRODUCTION_DIR = 'dist-budget';
 
 const BENCHES: Bench[] = [
-  { name: 'start-up', through: 'tsx', needs: 'production export', optional: true },
+  { name: 'start-up', through: 'tsx', needs: 'production export', json: true },
   { name: 'bundle-report', through: 'tsx', needs: 'production export', args: [PRODUCTION_DIR] },
   { name: 'workout-session', through: 'jest' },
   { name: 'food-picker', through: 'jest' },
@@ -69,11 +69,7 @@ function runBench(bench: Bench, file: string, dir: string): Row[] {
     bench.through === 'jest'
       ? // Not tests: no time limit, one process so that nothing runs beside the timings.
         run('npx', ['jest', '--rootDir', '.', '--runInBand', '--testTimeout=600000', '--testMatch', `**/${file}`], env)
-      : run(
-          'npx',
-          ['tsx', file, ...(bench.args ?? []), ...(bench.name === 'start-up' ? ['--json', `${report}.json`] : [])],
-          env,
-        );
+      : run('npx', ['tsx', file, ...(bench.args ?? []), ...(bench.json ? ['--json', `${report}.json`] : [])], env);
   const rows: Row[] = existsSync(report)
     ? readFileSync(report, 'utf8')
         .split('\n')
@@ -95,15 +91,14 @@ function runBench(bench: Bench, file: string, dir: string): Row[] {
 }
 
 function main(names: string[]) {
-  const present = BENCHES.filter((bench) => !bench.optional || fileOf(bench));
-  const unknown = names.filter((name) => !present.some((bench) => bench.name === name));
+  const unknown = names.filter((name) => !BENCHES.some((bench) => bench.name === name));
   if (unknown.length) {
     console.error(
-      `No benchmark named ${unknown.join(', ')}. The benchmarks:\n  ${present.map((b) => b.name).join('\n  ')}`,
+      `No benchmark named ${unknown.join(', ')}. The benchmarks:\n  ${BENCHES.map((b) => b.name).join('\n  ')}`,
     );
     process.exit(1);
   }
-  const chosen = names.length ? present.filter((bench) => names.includes(bench.name)) : present;
+  const chosen = names.length ? BENCHES.filter((bench) => names.includes(bench.name)) : BENCHES;
 
   for (const needs of Object.keys(BUILDS) as Needs[]) {
     if (chosen.some((bench) => bench.needs === needs) && run('bash', [BUILDS[needs]]) !== 0) {

@@ -22,7 +22,15 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createDevServer } from '../../devserver/server';
-import { callHooks, chromiumPath, HUGO_TOKEN, INES_TOKEN, markWhatsNewSeen, WEB_DIR } from '../../e2e/harness';
+import {
+  callHooks,
+  chromiumPath,
+  HUGO_TOKEN,
+  INES_TOKEN,
+  markWhatsNewSeen,
+  QUIET_CHROMIUM_FLAGS,
+  WEB_DIR,
+} from '../../e2e/harness';
 import { largeWorkout } from '../../src/features/workout-flow/testing/largeWorkout';
 import { benchProbe, type ShowWhen } from './startUpProbe';
 import { median, medianInterval, p75 } from './startUpStats';
@@ -85,12 +93,7 @@ function ensureBuilds() {
 // Requests to other hosts go to a loopback "proxy" that drops them; other host names do not resolve.
 const deadProxy = net.createServer((socket) => socket.destroy());
 const isolatedFlags = (proxyPort: number) => [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
+  ...QUIET_CHROMIUM_FLAGS,
   `--proxy-server=http://127.0.0.1:${proxyPort}`,
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
   '--force-webrtc-ip-handling-policy=disable_non_proxied_udp',

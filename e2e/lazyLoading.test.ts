@@ -138,6 +138,42 @@ describe('what the app fetches, and when', () => {
     await page.context().close();
   });
 
+  it('fetches the signed-in screens while the athlete fills the sign-in form; home then shows without a spinner', async () => {
+    let scripts: () => string[] = () => [];
+    const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
+    await page.getByText('Log in', { exact: true }).click();
+    const field = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await field('login-username').fill(ACCOUNT.email);
+    await field('login-password').fill('Sovrel2026!');
+    const signedIn = ['LoadingScreen', 'MainTabNavigator', 'workoutScreens'];
+    await waitUntil(
+      async () => signedIn.filter((name) => scripts().some(named(name))),
+      (fetched) => fetched.length === signedIn.length,
+      'the signed-in chunks fetched on the sign-in form',
+      5000,
+    );
+    assert.equal(scripts().filter(named('searchKit')).length, 0);
+    // Any spinner of a screen still being fetched, from the press on.
+    await page.evaluate(() => {
+      const g = globalThis as any;
+      g.__spinnerSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) g.__spinnerSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await field('login-submit').click();
+    await page.getByTestId('home-screen').getByText(/\S/).first().waitFor();
+    assert.equal(await page.evaluate(() => (globalThis as any).__spinnerSeen), false);
+    // Once the tab frame is idle, the search kit follows, before any search is opened.
+    await waitUntil(
+      async () => scripts().filter(named('searchKit')).length,
+      (count) => count === 1,
+      'the search kit fetched after the home tab',
+      5000,
+    );
+    await page.context().close();
+  });
+
   it("fetches the tab frame and the tabs' screens while the loading screen waits for the athlete's data", async () => {
     const { page, scripts } = await signInOnLoadingScreen(4000);
     await waitUntil(

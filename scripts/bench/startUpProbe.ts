@@ -12,7 +12,8 @@ export interface ShowWhen {
  * lacks). `__bench.firstText`: the time of the first animation frame with a visible text, as
  * ../shared/perf/cold-start.mjs defines it (inside the viewport, a box of its own, not hidden by display, visibility
  * or opacity). `__bench.arm(when)` then `__bench.wait(ms)`: milliseconds from the next pointer release to the end of
- * the first frame in which `when` holds (a task posted from the frame runs after its style, layout and paint).
+ * the first frame in which `when` holds (a task posted from the frame runs after its style, layout and paint);
+ * `__bench.last`: that press's and that frame's times.
  */
 export const benchProbe = `(() => {
   const SKIP = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'TITLE']);
@@ -58,7 +59,10 @@ export const benchProbe = `(() => {
       const tick = () => {
         if (start == null || !holds()) return requestAnimationFrame(tick);
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port1.onmessage = () => {
+          bench.last = { start, end: performance.now() };
+          resolve(bench.last.end - start);
+        };
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(tick);

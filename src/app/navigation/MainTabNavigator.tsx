@@ -9,6 +9,8 @@ import { IconTabBar, tabTitle } from './IconTabBar';
 import type { MainTabParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { logger } from '@/platform/logger';
+import { whenIdle } from '@/platform/idle';
+import { loadSearchKit } from '@/session/search/useSearchKit';
 import { setWorkoutRecapPresenter } from '@/session/navigation/workoutRecap';
 import { setVideoDataScreenLoader } from '@/session/navigation/videoDataScreen';
 import type { RecapWorkout } from '@/features/workout-flow/recap/recapFigures';
@@ -33,6 +35,11 @@ const OnDemandStack = lazyScreen(() => import('./workoutScreens').then((m) => m.
 const NutritionStack = lazyScreen(() => import('./workoutScreens').then((m) => m.NutritionStackNavigator));
 const ProfileStack = lazyScreen(() => import('./workoutScreens').then((m) => m.ProfileStackNavigator));
 
+/** Fetches the tabs' screens ahead, so that a tab drawn later shows its screen in its first frame. */
+export function preloadTabScreens(): Promise<unknown> {
+  return Promise.all([HomeStack, TrainingStack, OnDemandStack, NutritionStack, ProfileStack].map((s) => s.preload()));
+}
+
 /** The tab frame; on-demand and nutrition tabs only when the coach grants them. */
 export function MainTabNavigator() {
   const appAccess = useAppAccess();
@@ -44,6 +51,10 @@ export function MainTabNavigator() {
   useEffect(() => {
     if (shouldShowAppIconUpdate) sheet.current?.present();
   }, [shouldShowAppIconUpdate]);
+
+  // The search kit (the exercise library's and the food search's) is fetched once the frame is drawn and idle, so
+  // that the first tab showing a search does not wait for it; a failed fetch is left for that tab to retry.
+  useEffect(() => whenIdle(() => void loadSearchKit().catch(() => undefined)), []);
 
   return (
     <>

@@ -7,6 +7,7 @@ import { SplashScreen } from '@/app/SplashScreen';
 import type { RootStackParamList } from '@/session/navigation/types';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { whenIdle } from '@/platform/idle';
+import { setSignedInCodePreloader } from '@/session/navigation/signedInCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SPLASH_MS = 600;
@@ -17,11 +18,20 @@ const getWelcome = () => require('@/session/welcome/WelcomeStackNavigator').Welc
 const LoadingScreen = lazyScreen(() => import('@/app/LoadingScreen').then((m) => m.LoadingScreen));
 const WorkoutFlow = lazyScreen(() => import('./workoutScreens').then((m) => m.WorkoutFlow));
 // The tab frame draws the home tab at once: its screens are fetched alongside rather than after.
-const MainTab = lazyScreen(() => {
-  void WorkoutFlow.preload();
-  return import('./MainTabNavigator').then((m) => m.MainTabNavigator);
-});
+const MainTab = lazyScreen(() =>
+  import('./MainTabNavigator').then((m) => {
+    void m.preloadTabScreens();
+    return m.MainTabNavigator;
+  }),
+);
 const LogMeal = lazyScreen(() => import('./workoutScreens').then((m) => m.LogMealStackNavigator));
+
+// While the athlete signs in, the screens that follow are fetched: the loading screen, the tab frame, the tabs.
+setSignedInCodePreloader(() => {
+  void LoadingScreen.preload();
+  void MainTab.preload();
+  void WorkoutFlow.preload();
+});
 
 export type RootScreenSet = 'welcome' | 'splash' | 'loading' | 'main';
 

@@ -9,6 +9,7 @@ import { useNewUpdatePopupData } from '@/session/whatsNew/useNewUpdatePopupData'
 import { Box } from '@/ui/Box';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { ScrollView } from '@/ui/ScrollView';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { CustomHeaderCalendar } from './header/CustomHeaderCalendar';
 import { AssessmentsSection } from './sections/AssessmentsSection';
 import { DayTitle } from './sections/DayTitle';
@@ -24,6 +25,8 @@ export function Home({ route, navigation }: Props) {
   const { loading, refetch } = useHomeLoadingState({ date: selectedDate });
   const recap = route.params?.showWorkoutRecap;
   useNewUpdatePopupData();
+  // The day's sections are drawn a frame after the header and the day's title.
+  const sectionsShown = useAfterFirstFrame();
 
   // Once per hand-over: the parameter is cleared at once, so coming back here never shows the recap again.
   useEffect(() => {
@@ -37,9 +40,13 @@ export function Home({ route, navigation }: Props) {
       <CustomHeaderCalendar selectedDate={selectedDate} onSelectDate={setSelectedDate} />
       <ScrollView flex={1} refreshControl={<RefreshControl refreshing={loading} onRefresh={refetch} />}>
         <DayTitle />
-        <AssessmentsSection />
-        <WorkoutsSection />
-        <NutritionSection />
+        {sectionsShown ? (
+          <>
+            <AssessmentsSection />
+            <WorkoutsSection />
+            <NutritionSection />
+          </>
+        ) : null}
       </ScrollView>
     </Box>
   );

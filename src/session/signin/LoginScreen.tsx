@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { WelcomeStackParamList } from '@/session/navigation/types';
@@ -17,6 +17,7 @@ import { PasswordField } from './PasswordField';
 import { EMAIL_REGEX } from './patterns';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useLogin } from './useLogin';
+import { preloadSignedInCodeWhenIdle } from '@/session/navigation/signedInCode';
 
 export type LoginScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Login'>;
 
@@ -30,6 +31,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const keyboardVisible = useKeyboardVisible();
   const hasPassword = watch('password') !== '';
   const serverError = errors.root?.server?.message;
+
+  useEffect(preloadSignedInCodeWhenIdle, []);
 
   // A refusal from the server marks both fields; typing in either clears it.
   const fieldProps = {

@@ -16,6 +16,7 @@ import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
 import { useSignup } from './useSignup';
+import { preloadSignedInCodeWhenIdle } from '@/session/navigation/signedInCode';
 
 export type SignupScreenProps = NativeStackScreenProps<WelcomeStackParamList, 'Signup'>;
 
@@ -33,6 +34,8 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
   const pager = useRef<ScrollView>(null);
   const running = useRef(false);
   const busy = form2.formState.isSubmitting || form3.formState.isSubmitting;
+
+  useEffect(preloadSignedInCodeWhenIdle, []);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: step * width, animated: true });

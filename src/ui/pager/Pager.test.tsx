@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';
 import NativePager from 'react-native-pager-view';
 
@@ -98,6 +98,27 @@ describe('Pager', () => {
     expect(highlighted()).toEqual(['Programs']);
     report.selected(2);
     expect(highlighted()).toEqual(['Exercises']);
+  });
+
+  it('draws the page shown first and the pages beside it a frame later, keeping the shown one', async () => {
+    const mounts: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => void mounts.push(name), [name]);
+      return <PlatformText>{`Page ${name}`}</PlatformText>;
+    }
+    renderThemed(
+      <Pager initialPage={1}>
+        <Page key="a" name="A" />
+        <Page key="b" name="B" />
+        <Page key="c" name="C" />
+      </Pager>,
+    );
+    expect(screen.getByText('Page B')).toBeTruthy();
+    expect(screen.queryByText('Page A')).toBeNull();
+    expect(screen.queryByText('Page C')).toBeNull();
+    expect(await screen.findByText('Page C')).toBeTruthy();
+    expect(screen.getByText('Page A')).toBeTruthy();
+    expect(mounts.sort()).toEqual(['A', 'B', 'C']);
   });
 
   it('offers setPage on its reference and passes the scroll states on', () => {

@@ -1,8 +1,9 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PagerView, type PageScrollState, type PagerViewHandle } from '@/platform/pagerView';
 import { Box } from '@/ui/Box';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { initialPageScrollTracker, trackPageScroll } from './pageScroll';
 
 export interface PagerTabBarProps {
@@ -35,6 +36,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const pagerRef = useRef<PagerViewHandle>(null);
   const [selectedPage, setSelectedPage] = useState(initialPage);
   const tracker = useRef(initialPageScrollTracker);
+  // The first frame draws the first page shown; the pages beside it come a frame later (in a box of their own).
+  const allPages = useAfterFirstFrame();
+  const pages = Children.toArray(children).map((page, index) =>
+    allPages || index === initialPage ? page : <Box key={`later-${index}`} flex={1} />,
+  );
 
   const select = useCallback(
     (page: number) => {
@@ -74,7 +80,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         onPageSelected={handlePageSelected}
         onPageScrollStateChanged={handleScrollState}
       >
-        {children}
+        {pages}
       </PagerView>
     </Box>
   );

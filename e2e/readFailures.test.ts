@@ -78,11 +78,41 @@ describe('failed reads read as failures, and a retry after mending shows the dat
     await page.context().close();
   });
 
-  it('the training programs', async () => {
+  it('the training programs, the error kept in place while the retry is under way', async () => {
     const page = await openAsHugo(stack, { beforeSignIn: () => failReads(stack, '/api/programs') });
     await openTrainingTab(page);
     const training = page.getByTestId('training-programs-list');
-    await mendAndRetry(stack, await assertFailureShown(page, training));
+    await assertFailureShown(page, training);
+    // The workouts page beside it reads the programs too once its rows are drawn, which retries the read.
+    await page
+      .getByTestId('workouts-list')
+      .locator('[data-testid^="workout-row-"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    const failure = await assertFailureShown(page, training);
+    // The retry's reply is held until the error has been looked at again.
+    let heldOne = () => {};
+    const held = new Promise<void>((resolve) => (heldOne = resolve));
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/api/programs',
+      async (route) => {
+        heldOne();
+        await released;
+        await route.continue();
+      },
+    );
+    await stack.control.reset();
+    await failure.getByText('Retry').click();
+    await held;
+    // Its text stays, the button spinning in place of "Retry"; no empty list shows meanwhile.
+    await page.waitForTimeout(300);
+    assert.ok(await failure.isVisible(), 'the error still shown');
+    assert.match(await failure.innerText(), /\S/);
+    for (const text of NOT_SHOWN) assert.equal(await training.getByText(text).count(), 0, String(text));
+    release();
+    await failure.waitFor({ state: 'detached' });
     await training.getByTestId('program-card-prog_hugo_mobility').waitFor();
     await page.context().close();
   });

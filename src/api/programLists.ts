@@ -1,5 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useReadFailure } from './readFailure';
 
 /** What the training and nutrition program lists have in common. */
 export interface ListedProgram {
@@ -35,6 +36,7 @@ export function programListAccessors<P extends ListedProgram>(queryKey: QueryKey
     const query = useListQuery();
     const all = query.data ?? none;
     const groups = useMemo(() => groupByStatus(all), [all]);
+    const readError = useReadFailure(query);
     return {
       all,
       ...groups,
@@ -43,7 +45,7 @@ export function programListAccessors<P extends ListedProgram>(queryKey: QueryKey
       isFetching: query.isFetching,
       error: query.error,
       /** The read failed and no copy of the list is at hand. */
-      readError: query.data === undefined ? query.error : null,
+      readError,
     };
   }
 

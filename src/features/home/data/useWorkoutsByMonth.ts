@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { workoutsKeys, type Workout } from '@/features/workout-flow';
 import type { SelectedDate } from '@/features/nutrition';
 import { clock } from '@/platform/clock';
+import { useReadFailure } from '@/api/readFailure';
 import { workoutsOfDay } from './dayRules';
 import { fetchWorkoutsOfMonth } from './homeRequests';
 
@@ -28,7 +29,8 @@ export function useWorkoutByDate({ date }: { date: SelectedDate }): Workout[] {
 
 /** The same, with the month's read: its failure when no copy is at hand, and its retry. */
 export function useWorkoutsOfDay({ date }: { date: SelectedDate }) {
-  const { workouts, error, refetch, isFetching } = useWorkoutsByMonth({ month: date.month, year: date.year });
+  const month = useWorkoutsByMonth({ month: date.month, year: date.year });
+  const { workouts, refetch, isFetching } = month;
   const ofDay = useMemo(() => workoutsOfDay(workouts, date, clock.now()), [workouts, date]);
-  return { workouts: ofDay, readError: workouts === undefined ? error : null, refetch, isFetching };
+  return { workouts: ofDay, readError: useReadFailure(month), refetch, isFetching };
 }

@@ -109,6 +109,8 @@ describe("the food search's hosted searches", () => {
     expect(screenState().recipeFailure).toBeUndefined();
     act(() => screenState().foodFailure!.retry());
     await waitFor(() => expect(mockPending).toHaveLength(7));
+    // The text and filters of the failed search, not those of the last one answered.
+    expect(mockPending[6].params).toMatchObject({ query: 'po ', filters: failing.params.filters });
     await act(async () => mockPending[6].resolve(reply('po ', [])));
     await waitFor(() => expect(screenState().foodFailure).toBeUndefined());
   });

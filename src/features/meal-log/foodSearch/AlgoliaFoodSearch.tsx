@@ -27,13 +27,15 @@ interface SearchInstanceProps<T> {
 function SearchInstance<T>({ kit, query, onHits, onFailure }: SearchInstanceProps<T>) {
   const { refine } = kit.useSearchBox();
   const { items, results } = kit.useHits<{ objectID: string }>();
-  // A failure keeps the hits last received and is told beside them, with its retry.
-  const { status, error, refresh } = kit.useInstantSearch({ catchError: true });
+  // A failure keeps the hits last received and is told beside them, with its retry. The search state goes back to
+  // the last one that was answered, so the retry asks again for the text as typed (the filters are the widgets').
+  const { status, error, setIndexUiState } = kit.useInstantSearch({ catchError: true });
   const failed = status === 'error' && error ? error : undefined;
-  useEffect(() => {
-    onFailure(failed ? { error: failed, retry: refresh } : undefined);
-  }, [failed, refresh, onFailure]);
   const refined = useRef('');
+  useEffect(() => {
+    const retry = () => setIndexUiState((state) => ({ ...state, query: refined.current }));
+    onFailure(failed ? { error: failed, retry } : undefined);
+  }, [failed, setIndexUiState, onFailure]);
   useEffect(() => {
     if (query === refined.current) return;
     refined.current = query;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { clock } from '@/platform/clock';
+import { useReadFailure } from '@/api/readFailure';
 import { buildMealDetails } from './mealDetails';
 import { foodDayQueryOptions } from './nutritionDaysQueries';
 
@@ -7,6 +8,7 @@ import { foodDayQueryOptions } from './nutritionDaysQueries';
 export function useMealDetails({ foodDayId, mealId }: { foodDayId: string | undefined; mealId: string | undefined }) {
   const query = useQuery(foodDayQueryOptions(foodDayId));
   const foodDay = query.data;
+  const readError = useReadFailure(query);
   return {
     foodDay,
     // Derived at every read: "can consign" follows the clock.
@@ -14,7 +16,7 @@ export function useMealDetails({ foodDayId, mealId }: { foodDayId: string | unde
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     /** The read failed and no copy of the day is at hand. */
-    readError: foodDay === undefined ? query.error : null,
+    readError,
     isFetching: query.isFetching,
   };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchRecipe, fetchRecipes, fetchRecipeTags } from './recipeRequests';
 import { recipesKeys } from './recipesKeys';
+import { useReadFailure } from '@/api/readFailure';
 
 /** One recipe as the server keeps it (with its steps); no recipe when the request failed. */
 export function useRecipeData({ id }: { id: string }) {
@@ -17,13 +18,14 @@ export function useRecipeData({ id }: { id: string }) {
 /** The coach's recipe library. */
 export function useGetRecipes() {
   const query = useQuery({ queryKey: recipesKeys.all, queryFn: fetchRecipes });
+  const readError = useReadFailure(query);
   return {
     recipes: query.data,
     isPending: query.isPending,
     refetch: query.refetch,
     isFetching: query.isFetching,
     /** The read failed and no copy of the library is at hand. */
-    readError: query.data === undefined ? query.error : null,
+    readError,
   };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { exerciseCategoriesKeys } from './exercisesKeys';
 import { fetchExerciseCategories } from './exerciseRequests';
 import type { ExerciseCategory } from './exerciseTypes';
+import { useReadFailure } from '@/api/readFailure';
 
 const NONE: ExerciseCategory[] = [];
 
@@ -25,6 +26,8 @@ export function useExerciseCategoriesData() {
       coachCategories.find((category) => category.id === id) ?? sovrelCategories.find((category) => category.id === id),
     [coachCategories, sovrelCategories],
   );
+  const coachFailure = useReadFailure(coach);
+  const sovrelFailure = useReadFailure(sovrel);
   const { refetch: refetchCoach } = coach;
   const { refetch: refetchSovrel } = sovrel;
   const refetch = useCallback(
@@ -37,7 +40,7 @@ export function useExerciseCategoriesData() {
     isLoading: coach.isLoading || sovrel.isLoading,
     isFetching: coach.isFetching || sovrel.isFetching,
     /** A read that failed with no copy at hand, of either list. */
-    readError: [coach, sovrel].find((query) => query.data === undefined && query.error)?.error ?? null,
+    readError: coachFailure ?? sovrelFailure,
     findCategoryById,
     refetch,
   };

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   callHooks as call,
   markWorkoutTourSeen,
+  pressSheetBackdrop,
   signInSampleAthlete,
   startWorkoutSession,
   useStack,
@@ -129,6 +130,47 @@ describe('reviewing and correcting done sets', () => {
     assert.equal(sent[0].sets[0].athleteComment, 'Coudes serrés');
     assert.equal(sent[0].sets[1].resistance.done, 24.5);
     assert.equal(sent[0].sets[1].duration.done, rowRepsBefore);
+    await page.context().close();
+  });
+});
+
+describe('the review sheet of a long rest', () => {
+  const stack = useStack();
+
+  it('comes over the rest screen after the screen has shown, and closes from its backdrop', async () => {
+    const page = await stack.open('');
+    await signInSampleAthlete(page);
+    await markWorkoutTourSeen(page);
+    await startWorkoutSession(page, stack, WORKOUT_ID);
+    // The superset's first round, its second set to do: the round's 60 s rest follows.
+    await call(
+      page,
+      `h.workoutFlow('completeExercise'); h.workoutFlow('startExercise'); h.workoutFlow('completeSet');`,
+    );
+    await testId(page, 'set-screen-training').waitFor();
+
+    // At the end of the first frame that shows the rest screen (a task posted from that frame, as the taps
+    // benchmark times it), no part of a sheet is in the page yet.
+    await page.evaluate(`(() => {
+      const sheet = '[aria-label="Bottom sheet backdrop"], [data-testid="set-feedback-sheet"]';
+      window.__sheetAtFirstRestFrame = new Promise((resolve) => {
+        const tick = () => {
+          if (!document.querySelector('[data-testid="set-screen-rest"]')) return requestAnimationFrame(tick);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(!!document.querySelector(sheet));
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(tick);
+      });
+    })()`);
+    await testId(page, 'set-done').click();
+    assert.equal(await page.evaluate('window.__sheetAtFirstRestFrame'), false);
+    await testId(page, 'set-feedback-sheet').waitFor();
+
+    await pressSheetBackdrop(page);
+    await testId(page, 'set-feedback-sheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(`!document.querySelector('[aria-label="Bottom sheet backdrop"]')`);
+    assert.ok(await testId(page, 'set-screen-rest').isVisible());
     await page.context().close();
   });
 });

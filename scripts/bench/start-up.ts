@@ -236,12 +236,28 @@ async function newPage(browser: Browser, url: string, rate: number, clock?: Date
   await markWhatsNewSeen(context);
   await context.addInitScript(benchProbe);
   const page = await context.newPage();
-  if (clock) await page.clock.setFixedTime(clock);
+  // The date alone is pinned: Playwright's clock would wrap every timer and frame of the page (a stack trace each),
+  // work the athlete's phone does not do, inside the timed taps.
+  if (clock) await page.addInitScript(pinDate(clock.getTime()));
   await throttle(page, rate);
   await page.goto(url);
   await page.getByText('Get started').waitFor({ timeout: 30_000 });
   return page;
 }
+
+/** `Date` fixed at `ms` (it does not move); timers, frames and `performance.now` are the page's own. */
+const pinDate = (ms: number) => `(() => {
+  const Real = Date;
+  function Pinned(...args) {
+    if (!new.target) return new Real(${ms}).toString();
+    return args.length ? new Real(...args) : new Real(${ms});
+  }
+  Pinned.prototype = Real.prototype;
+  Pinned.now = () => ${ms};
+  Pinned.parse = Real.parse;
+  Pinned.UTC = Real.UTC;
+  globalThis.Date = Pinned;
+})();`;
 
 const cdpOf = new WeakMap<Page, CDPSession>();
 async function throttle(page: Page, rate: number) {

@@ -1,6 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useReadFailure } from './readFailure';
+import { readFailureOf, useFailureMemory } from './readFailure';
 
 /** What the training and nutrition program lists have in common. */
 export interface ListedProgram {
@@ -36,7 +36,8 @@ export function programListAccessors<P extends ListedProgram>(queryKey: QueryKey
     const query = useListQuery();
     const all = query.data ?? none;
     const groups = useMemo(() => groupByStatus(all), [all]);
-    const readError = useReadFailure(query);
+    const failure = useFailureMemory();
+    const readError = readFailureOf(query, failure);
     return {
       all,
       ...groups,

@@ -16,15 +16,16 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+/** The requests of `action` in one transaction of their own; their results once it has completed. */
+function runAll(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest[]): Promise<unknown[]> {
   return openDb().then(
     (db) =>
-      new Promise<T>((resolve, reject) => {
+      new Promise<unknown[]>((resolve, reject) => {
         const tx = db.transaction(STORE, mode);
-        const request = action(tx.objectStore(STORE));
+        const requests = action(tx.objectStore(STORE));
         tx.oncomplete = () => {
           db.close();
-          resolve(request.result as T);
+          resolve(requests.map((request) => request.result as unknown));
         };
         tx.onerror = () => {
           db.close();
@@ -32,6 +33,10 @@ function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDB
         };
       }),
   );
+}
+
+function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return runAll(mode, (store) => [action(store)]).then(([result]) => result as T);
 }
 
 async function getKey(): Promise<CryptoKey> {
@@ -56,10 +61,13 @@ export const keychain: Keychain = {
     await run('readwrite', (s) => s.put({ iv, data } satisfies Sealed, PAIR_ID));
   },
   getCredentials: async () => {
-    const sealed = await run<Sealed | undefined>('readonly', (s) => s.get(PAIR_ID));
-    if (!sealed) return null;
+    // The pair and its key in one read: each request waits for its turn on the page's busy thread.
+    const [sealed, key] = (await runAll('readonly', (s) => [s.get(PAIR_ID), s.get(KEY_ID)])) as [
+      Sealed | undefined,
+      CryptoKey | undefined,
+    ];
+    if (!sealed || !key) return null;
     try {
-      const key = await getKey();
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
       return JSON.parse(new TextDecoder().decode(plain)) as Credentials;
     } catch {

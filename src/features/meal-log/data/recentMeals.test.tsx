@@ -74,7 +74,7 @@ describe('useRecentMealsData', () => {
       times: 5,
     });
     const { result } = renderHook(
-      () => ({ ...useRecentMealsData(), query: useSearchNutritionDays(RECENT_MEALS_FILTER) }),
+      () => ({ ...useRecentMealsData(), query: useSearchNutritionDays(RECENT_MEALS_FILTER).query }),
       { wrapper: queryWrapper(createTestQueryClient()) },
     );
     await waitFor(() => expect(result.current.query.isError).toBe(true));

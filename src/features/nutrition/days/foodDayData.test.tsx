@@ -178,3 +178,27 @@ describe('useMealDetails', () => {
     expect(result.current.mealDetails?.canConsign).toBe(canConsign);
   });
 });
+
+describe('re-renders on a refetch that brings the same days', () => {
+  const DAY = { foodDayId: 'fday_lea_01', mealId: 'meal_fday_lea_01_breakfast' };
+  const SEARCH = 'status|in|done';
+
+  it.each([
+    ['a meal read for its details only', false, () => useMealDetails(DAY).mealDetails?.name],
+    ['a meal read with its fetch flag', true, () => useMealDetails(DAY).isFetching],
+    ['a search read for its days only', false, () => useSearchNutritionDays(SEARCH).result?.data.length],
+    ['a search read with its fetch flag', true, () => useSearchNutritionDays(SEARCH).query.isFetching],
+  ])('%s: re-rendered %s', async (_, rerendered, read) => {
+    let renders = 0;
+    const { client, result } = render(() => {
+      renders++;
+      return read();
+    });
+    await waitFor(() => expect(result.current).not.toBeUndefined());
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const before = renders;
+    await client.refetchQueries({ queryKey: nutritionDaysKeys.all });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(renders > before).toBe(rerendered);
+  });
+});

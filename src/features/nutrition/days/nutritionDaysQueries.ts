@@ -30,7 +30,8 @@ export function useNutritionDaysProgramData({ foodProgramId }: { foodProgramId: 
 /** Days matching the filters, newest first; `filters` as field|operator|value items joined by ",". */
 export function useSearchNutritionDays(filters: string) {
   const query = useQuery({ queryKey: nutritionDaysKeys.byQuery(filters), queryFn: () => searchFoodDays(filters) });
-  return { ...query, result: query.data };
+  // The query's flags stay unread unless the caller reads them: a refetch alone re-renders no one.
+  return { query, result: query.data };
 }
 
 const monthOf = (date: Date) => ({ month: date.getMonth(), year: date.getFullYear() });

@@ -1,22 +1,31 @@
 import { useQuery } from '@tanstack/react-query';
 import { clock } from '@/platform/clock';
-import { useReadFailure } from '@/api/readFailure';
+import { readFailureOf, useFailureMemory } from '@/api/readFailure';
 import { buildMealDetails } from './mealDetails';
 import { foodDayQueryOptions } from './nutritionDaysQueries';
 
-/** One day and the merged planned and logged copies of one of its meals. */
+/**
+ * One day and the merged planned and logged copies of one of its meals. The query's flags are read only when the
+ * caller reads them, so a caller re-renders for the day's changes and for the flags it uses, not for every fetch.
+ */
 export function useMealDetails({ foodDayId, mealId }: { foodDayId: string | undefined; mealId: string | undefined }) {
   const query = useQuery(foodDayQueryOptions(foodDayId));
   const foodDay = query.data;
-  const readError = useReadFailure(query);
+  const failure = useFailureMemory();
   return {
     foodDay,
     // Derived at every read: "can consign" follows the clock.
     mealDetails: buildMealDetails(foodDay, mealId, clock.now()),
-    isRefetching: query.isRefetching,
+    get isRefetching() {
+      return query.isRefetching;
+    },
     refetch: query.refetch,
     /** The read failed and no copy of the day is at hand. */
-    readError,
-    isFetching: query.isFetching,
+    get readError() {
+      return readFailureOf(query, failure);
+    },
+    get isFetching() {
+      return query.isFetching;
+    },
   };
 }

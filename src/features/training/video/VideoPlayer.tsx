@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/assets/icons';
@@ -219,16 +219,7 @@ export function VideoPlayer({
           }}
         />
       ) : null}
-      {showPreview ? (
-        <FastImage
-          source={{ uri: thumbnailSource }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          pointerEvents="none"
-          testID="video-preview"
-          accessibilityLabel={title}
-        />
-      ) : null}
+      {showPreview ? <VideoPreview uri={thumbnailSource} title={title} /> : null}
       {controlsMode === 'default' ? (
         <Box position="absolute" top={8} right={8} zIndex={1}>
           <TouchableOpacity onPress={controls.toggleMute} testID="video-mute" accessibilityLabel="mute">
@@ -288,3 +279,20 @@ export function VideoPlayer({
     </Box>
   );
 }
+
+/**
+ * The still over the player until it plays. Drawn again only for a new picture: the image kit measures its box at
+ * each of its renders, a forced layout while the screen is being drawn.
+ */
+const VideoPreview = memo(function VideoPreview({ uri, title }: { uri: string | undefined; title?: string }) {
+  return (
+    <FastImage
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      pointerEvents="none"
+      testID="video-preview"
+      accessibilityLabel={title}
+    />
+  );
+});

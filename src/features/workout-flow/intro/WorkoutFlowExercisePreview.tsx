@@ -14,6 +14,7 @@ import { useWorkoutFlowStore } from '@/features/workout-flow/session/useWorkoutF
 import { Timer } from '@/features/workout-flow/timer/Timer';
 import type { SessionExercise } from '@/features/workout-flow/types';
 import { t } from '@/i18n';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { StatusBar } from '@/theme/StatusBar';
 import { Box } from '@/ui/Box';
 import Button from '@/ui/Button';
@@ -47,9 +48,9 @@ export function WorkoutFlowExercisePreview({ exercise }: { exercise: SessionExer
   const commentRef = useRef<TrainerCommentBottomSheetRef>(null);
   const timed = isTimedBlock(exercise);
 
-  // A long rest after the previous block offers the review of its sets, once.
+  // A long rest after the previous block offers the review of its sets, once, after the intro has been drawn.
   useEffect(() => {
-    if (index > 0 && countdown > REVIEW_REST_SECONDS) reviewRef.current?.present();
+    if (index > 0 && countdown > REVIEW_REST_SECONDS) return afterNextPaint(() => reviewRef.current?.present());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per block: the intro is drawn afresh for each
   }, []);
 

@@ -5,6 +5,7 @@ import {
 } from '@/features/workout-flow/review/SetFeedbackBottomSheetModal';
 import { Timer } from '@/features/workout-flow/timer/Timer';
 import { t } from '@/i18n';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { SetScreenFrame } from './SetScreenFrame';
 import type { SetScreenBaseProps } from './setScreenTypes';
 import { useRunOnce } from './useRunOnce';
@@ -21,8 +22,9 @@ export type WorkoutFlowSetPreviewProps = SetScreenBaseProps & {
 export function WorkoutFlowSetPreview({ restTime, onDone, ...frame }: WorkoutFlowSetPreviewProps) {
   const reviewRef = useRef<SetFeedbackBottomSheetModalRef>(null);
 
+  // Once the rest screen has been drawn: the screen answers the press first, the sheet comes a frame later.
   useEffect(() => {
-    if (restTime > REVIEW_REST_SECONDS) reviewRef.current?.present();
+    if (restTime > REVIEW_REST_SECONDS) return afterNextPaint(() => reviewRef.current?.present());
   }, [restTime]);
 
   const end = useRunOnce(() => {

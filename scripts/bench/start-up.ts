@@ -422,7 +422,7 @@ async function mealTaps(browser: Browser, url: string) {
   await page.getByTestId('home-screen').waitFor();
   await callHooks(page, `h.seedFoodPickerData(${JSON.stringify(PICKER_LISTS)});`);
   const done: number[] = [];
-  for (let step = 0; step < Math.ceil(TAPS / 2); step++) {
+  for (let step = 0; step < TAPS; step++) {
     await page.getByTestId(`meal-plus-button-${BREAKFAST}`).click();
     const picker = page.getByTestId('food-picker');
     await picker.getByRole('button', { name: 'Add Apple', exact: true }).click();

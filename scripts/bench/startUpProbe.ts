@@ -12,7 +12,8 @@ export interface ShowWhen {
  * lacks). `__bench.firstText`: the time of the first animation frame with a visible text, as
  * ../shared/perf/cold-start.mjs defines it (inside the viewport, a box of its own, not hidden by display, visibility
  * or opacity). `__bench.arm(when)` then `__bench.wait(ms)`: milliseconds from the next pointer release to the end of
- * the first frame in which `when` holds (a task posted from the frame runs after its style, layout and paint);
+ * the first frame in which `when` holds (a task posted from the frame, ahead of the page's own, runs after its style,
+ * layout and paint);
  * `__bench.last`: that press's and that frame's times.
  */
 export const benchProbe = `(() => {
@@ -58,12 +59,18 @@ export const benchProbe = `(() => {
     bench.pending = new Promise((resolve) => {
       const tick = () => {
         if (start == null || !holds()) return requestAnimationFrame(tick);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        // Posted from the frame, the task runs once its style, layout and paint are done: at the highest
+        // priority, so that it does not wait behind the tasks the page posted before (an effect, a timer).
+        const done = () => {
           bench.last = { start, end: performance.now() };
           resolve(bench.last.end - start);
         };
-        channel.port2.postMessage(0);
+        if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(done, { priority: 'user-blocking' });
+        else {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = done;
+          channel.port2.postMessage(0);
+        }
       };
       requestAnimationFrame(tick);
     });

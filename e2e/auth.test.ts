@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
-import { allowConsoleErrors, testRecord, useStack, waitForRequest } from './harness';
+import { allowConsoleErrors, shownByTestId, testRecord, useStack, waitForRequest } from './harness';
 
 const LEA = { email: 'lea.martin@example.com', password: 'Sovrel2026!', token: 'tok-athlete-lea-0001' };
 const INVITED = 'nora.petit@example.com';
@@ -21,12 +21,11 @@ async function openLogin(page: Page) {
 }
 
 /** The element of that test id on the screen shown (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function signIn(page: Page, email: string, password: string) {
-  await shown(page, 'login-username').fill(email);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
+  await shownByTestId(page, 'login-username').fill(email);
+  await shownByTestId(page, 'login-password').fill(password);
+  await shownByTestId(page, 'login-submit').click();
 }
 
 describe('signing in', () => {
@@ -234,7 +233,7 @@ describe('forgotten and reset password', () => {
     assert.deepEqual(reset.body, { role: 'athlete', token, password: 'Newpass123' });
     assert.equal(reset.headers['x-access-token'], undefined);
 
-    await shown(page, 'login-username').waitFor();
+    await shownByTestId(page, 'login-username').waitFor();
     await signIn(page, LEA.email, 'Newpass123');
     await tabs(page).waitFor();
     await page.context().close();

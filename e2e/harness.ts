@@ -358,6 +358,9 @@ export async function waitUntil<T>(
 }
 
 /** Waits until every presented sheet has finished opening (its backdrop fully faded in). */
+/** The element of `testId` that is drawn: screens left in a stack keep theirs, hidden. */
+export const shownByTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 export const sheetsSettled = (page: Page) =>
   page.waitForFunction(`(() => {
     const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useStack, waitUntil, WEB_DIR } from './harness';
+import { shownByTestId, useStack, waitUntil, WEB_DIR } from './harness';
 
 const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
 
@@ -142,9 +142,8 @@ describe('what the app fetches, and when', () => {
     let scripts: () => string[] = () => [];
     const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
     await page.getByText('Log in', { exact: true }).click();
-    const field = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    await field('login-username').fill(ACCOUNT.email);
-    await field('login-password').fill('Sovrel2026!');
+    await shownByTestId(page, 'login-username').fill(ACCOUNT.email);
+    await shownByTestId(page, 'login-password').fill('Sovrel2026!');
     const signedIn = ['LoadingScreen', 'MainTabNavigator', 'workoutScreens'];
     await waitUntil(
       async () => signedIn.filter((name) => scripts().some(named(name))),
@@ -161,7 +160,7 @@ describe('what the app fetches, and when', () => {
         if (document.querySelector('[data-testid="screen-loading"]')) g.__spinnerSeen = true;
       }).observe(document.body, { subtree: true, childList: true });
     });
-    await field('login-submit').click();
+    await shownByTestId(page, 'login-submit').click();
     await page.getByTestId('home-screen').getByText(/\S/).first().waitFor();
     assert.equal(await page.evaluate(() => (globalThis as any).__spinnerSeen), false);
     // Once the tab frame is idle, the search kit follows, before any search is opened.

@@ -13,6 +13,7 @@ import {
   testRecord,
   useStack,
   waitForRequest,
+  shownByTestId,
 } from './harness';
 
 /** From the tabs: the profile tab, then its gear. */
@@ -21,8 +22,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('profile-settings-button').click();
   await page.getByTestId('settings-list').waitFor();
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 describe('settings', () => {
   const stack = useStack();
@@ -54,7 +53,7 @@ describe('settings', () => {
     assert.deepEqual(refused.body, { locale: { lang: 'fr' } });
     assert.equal(refused.headers['accept-language'], 'fr');
 
-    await visible(page, 'header-back-arrow').click();
+    await shownByTestId(page, 'header-back-arrow').click();
     await page.getByTestId('settings-row-language').getByText(en['settings.language.value']).waitFor();
 
     await page.getByTestId('settings-row-weight').click();
@@ -117,7 +116,7 @@ describe('settings', () => {
     await page.context().route('https://**', (route) => route.fulfill({ status: 200, body: 'ok' }));
     await openSettings(page);
     for (const row of ['terms', 'reviewSite', 'instagram']) {
-      await visible(page, `settings-row-${row}`).click();
+      await shownByTestId(page, `settings-row-${row}`).click();
     }
     await page.waitForFunction(() => ((globalThis as any).__sovrelTest?.linking ?? []).length >= 3);
     assert.deepEqual(

@@ -29,6 +29,7 @@ import {
   INES_TOKEN,
   markWhatsNewSeen,
   QUIET_CHROMIUM_FLAGS,
+  shownByTestId,
   WEB_DIR,
 } from '../../e2e/harness';
 import { largeWorkout } from '../../src/features/workout-flow/testing/largeWorkout';
@@ -272,13 +273,11 @@ async function throttle(page: Page, rate: number) {
 // The sample athletes' password (devserver fixtures).
 const HUGO_PASSWORD = 'Sovrel2026!';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 /** From the welcome screen to a filled sign-in form, typed as an athlete types. */
 async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByText('Log in', { exact: true }).click();
-  await visible(page, 'login-username').pressSequentially(email, { delay: 40 });
-  await visible(page, 'login-password').pressSequentially(password, { delay: 40 });
+  await shownByTestId(page, 'login-username').pressSequentially(email, { delay: 40 });
+  await shownByTestId(page, 'login-password').pressSequentially(password, { delay: 40 });
   await idle(page, TAB_PAUSE_MS);
 }
 
@@ -311,7 +310,9 @@ async function tabs() {
         await fillSignIn(page, 'hugo.bernard@example.com', HUGO_PASSWORD);
         add(
           SIGN_IN_ROW,
-          await timed(page, { textIn: '[data-testid="home-screen"]' }, () => visible(page, 'login-submit').click()),
+          await timed(page, { textIn: '[data-testid="home-screen"]' }, () =>
+            shownByTestId(page, 'login-submit').click(),
+          ),
         );
         add('HomeStack', await sinceAthleteData(page));
         for (const tab of TABS) {

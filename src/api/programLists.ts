@@ -1,6 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readFailureOf, useFailureMemory } from './readFailure';
+import { useReadFailure } from './readFailure';
 
 /** What the training and nutrition program lists have in common. */
 export interface ListedProgram {
@@ -36,8 +36,7 @@ export function programListAccessors<P extends ListedProgram>(queryKey: QueryKey
     const query = useListQuery();
     const all = query.data ?? none;
     const groups = useMemo(() => groupByStatus(all), [all]);
-    const failure = useFailureMemory();
-    const readError = readFailureOf(query, failure);
+    const readError = useReadFailure(query);
     return {
       all,
       ...groups,

@@ -27,3 +27,6 @@ export function readFailureOf(read: ReadState, memory: FailureMemory): unknown {
   if (read.error) return read.error;
   return read.isFetching && read.errorUpdateCount > 0 ? memory.current : null;
 }
+
+/** `readFailureOf` for a caller that reads the query's flags anyway. */
+export const useReadFailure = (read: ReadState): unknown => readFailureOf(read, useFailureMemory());

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { workoutsKeys, type Workout } from '@/features/workout-flow';
 import type { SelectedDate } from '@/features/nutrition';
 import { clock } from '@/platform/clock';
-import { readFailureOf, useFailureMemory } from '@/api/readFailure';
+import { useReadFailure } from '@/api/readFailure';
 import { workoutsOfDay } from './dayRules';
 import { fetchWorkoutsOfMonth } from './homeRequests';
 
@@ -32,6 +32,6 @@ export function useWorkoutsOfDay({ date }: { date: SelectedDate }) {
   const month = useWorkoutsByMonth({ month: date.month, year: date.year });
   const { workouts, refetch, isFetching } = month;
   const ofDay = useMemo(() => workoutsOfDay(workouts, date, clock.now()), [workouts, date]);
-  const failure = useFailureMemory();
-  return { workouts: ofDay, readError: readFailureOf(month, failure), refetch, isFetching };
+  const readError = useReadFailure(month);
+  return { workouts: ofDay, readError, refetch, isFetching };
 }

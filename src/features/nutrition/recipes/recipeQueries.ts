@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchRecipe, fetchRecipes, fetchRecipeTags } from './recipeRequests';
 import { recipesKeys } from './recipesKeys';
-import { readFailureOf, useFailureMemory } from '@/api/readFailure';
+import { useReadFailure } from '@/api/readFailure';
 
 /** One recipe as the server keeps it (with its steps); no recipe when the request failed. */
 export function useRecipeData({ id }: { id: string }) {
@@ -18,8 +18,7 @@ export function useRecipeData({ id }: { id: string }) {
 /** The coach's recipe library. */
 export function useGetRecipes() {
   const query = useQuery({ queryKey: recipesKeys.all, queryFn: fetchRecipes });
-  const failure = useFailureMemory();
-  const readError = readFailureOf(query, failure);
+  const readError = useReadFailure(query);
   return {
     recipes: query.data,
     isPending: query.isPending,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { exerciseCategoriesKeys } from './exercisesKeys';
 import { fetchExerciseCategories } from './exerciseRequests';
 import type { ExerciseCategory } from './exerciseTypes';
-import { readFailureOf, useFailureMemory } from '@/api/readFailure';
+import { useReadFailure } from '@/api/readFailure';
 
 const NONE: ExerciseCategory[] = [];
 
@@ -26,8 +26,8 @@ export function useExerciseCategoriesData() {
       coachCategories.find((category) => category.id === id) ?? sovrelCategories.find((category) => category.id === id),
     [coachCategories, sovrelCategories],
   );
-  const coachFailure = readFailureOf(coach, useFailureMemory());
-  const sovrelFailure = readFailureOf(sovrel, useFailureMemory());
+  const coachFailure = useReadFailure(coach);
+  const sovrelFailure = useReadFailure(sovrel);
   const { refetch: refetchCoach } = coach;
   const { refetch: refetchSovrel } = sovrel;
   const refetch = useCallback(

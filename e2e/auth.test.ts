@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/server';
-import { allowConsoleErrors, shownByTestId, testRecord, useStack, waitForRequest } from './harness';
+import { allowConsoleErrors, SAMPLE_PASSWORD, shownByTestId, testRecord, useStack, waitForRequest } from './harness';
 
-const LEA = { email: 'lea.martin@example.com', password: 'Sovrel2026!', token: 'tok-athlete-lea-0001' };
+const LEA = { email: 'lea.martin@example.com', password: SAMPLE_PASSWORD, token: 'tok-athlete-lea-0001' };
 const INVITED = 'nora.petit@example.com';
 
 const SERVER_ERROR =

@@ -181,6 +181,8 @@ export async function waitForRequest(
 }
 
 /** The sample athlete's stored token (devserver fixtures). */
+/** Every sample athlete's password (devserver fixtures). */
+export const SAMPLE_PASSWORD = 'Sovrel2026!';
 export const LEA_TOKEN = 'tok-athlete-lea-0001';
 
 /**
@@ -375,8 +377,8 @@ export async function pressSheetBackdrop(page: Page): Promise<void> {
 
 /** The profile's sample athletes (devserver fixtures): Zoé (no birth date or gender, a coach with socials), Paul. */
 export const PROFILE_ATHLETES = {
-  zoe: { email: 'zoe.laurent@example.com', token: 'tok-athlete-zoe-0004', password: 'Sovrel2026!' },
-  paul: { email: 'paul.girard@example.com', token: 'tok-athlete-paul-0005', password: 'Sovrel2026!' },
+  zoe: { email: 'zoe.laurent@example.com', token: 'tok-athlete-zoe-0004', password: SAMPLE_PASSWORD },
+  paul: { email: 'paul.girard@example.com', token: 'tok-athlete-paul-0005', password: SAMPLE_PASSWORD },
 } as const;
 
 /** The clock of the profile journeys: 28 December 2026, 10:00 in Paris, running on. */

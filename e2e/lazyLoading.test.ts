@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shownByTestId, useStack, waitUntil, WEB_DIR } from './harness';
+import { SAMPLE_PASSWORD, shownByTestId, useStack, waitUntil, WEB_DIR } from './harness';
 
 const ACCOUNT = { email: 'lea.martin@example.com', token: 'tok-athlete-lea-0001' };
 
@@ -143,7 +143,7 @@ describe('what the app fetches, and when', () => {
     const page = await stack.open('', { beforeLoad: async (p) => void (scripts = fetchedScripts(p)) });
     await page.getByText('Log in', { exact: true }).click();
     await shownByTestId(page, 'login-username').fill(ACCOUNT.email);
-    await shownByTestId(page, 'login-password').fill('Sovrel2026!');
+    await shownByTestId(page, 'login-password').fill(SAMPLE_PASSWORD);
     const signedIn = ['LoadingScreen', 'MainTabNavigator', 'workoutScreens'];
     await waitUntil(
       async () => signedIn.filter((name) => scripts().some(named(name))),

@@ -5,8 +5,8 @@
  *   alternation, each run in a fresh browser, as ../shared/perf/cold-start.mjs does; the figure is the median of the
  *   per-pair ratios with a distribution-free 95 % interval, bound 1.2;
  * - tab first open: on the test export (dist-test/) behind the stand-in server, signed in as a sample athlete, the
- *   time from the press to the frame that first draws a text of the tab (the home tab: from the sign-in form's press); bound
- *   300 ms at 4x;
+ *   time from the press to the frame that first draws a text of the tab (the home tab: from the last reply the
+ *   loading screen waits for, and beside it the whole way from the sign-in form's press); bound 300 ms at 4x;
  * - taps at 4x: "Set completed" -> rest screen, the rest's skip -> set screen on the large workout, a meal's Done ->
  *   home; p75 from the press to the end of the first frame that shows the new screen; bound 200 ms.
  * Run: npx tsx scripts/bench/start-up.ts [--runs N] [--cpu 1,4] [--only start,tabs,taps] [--json FILE]
@@ -29,6 +29,7 @@ import {
   INES_TOKEN,
   markWhatsNewSeen,
   QUIET_CHROMIUM_FLAGS,
+  SAMPLE_PASSWORD,
   shownByTestId,
   WEB_DIR,
 } from '../../e2e/harness';
@@ -270,9 +271,6 @@ async function throttle(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-// The sample athletes' password (devserver fixtures).
-const HUGO_PASSWORD = 'Sovrel2026!';
-
 /** From the welcome screen to a filled sign-in form, typed as an athlete types. */
 async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByText('Log in', { exact: true }).click();
@@ -307,7 +305,7 @@ async function tabs() {
       const add = (name: string, ms: number) => (samples[name] ??= []).push(ms);
       for (let run = 0; run < TAB_RUNS; run++) {
         const page = await newPage(browser, url, rate);
-        await fillSignIn(page, 'hugo.bernard@example.com', HUGO_PASSWORD);
+        await fillSignIn(page, 'hugo.bernard@example.com', SAMPLE_PASSWORD);
         add(
           SIGN_IN_ROW,
           await timed(page, { textIn: '[data-testid="home-screen"]' }, () =>

@@ -117,8 +117,8 @@ describe('the workout timer on the page clock', () => {
     await runUntil(() => page.evaluate(backdropOpen));
     await page.mouse.click(195, 30);
     await runUntil(async () => (await comment.count()) === 0);
-    await page.clock.runFor(Math.max(0, 1100 - ran));
-    await waitDigits(page, '00:11');
+    // The page clock runs on until the rest's second second shows (the comment may close before it).
+    await runUntil(async () => (await digits(page)) === '00:11');
     await page.getByTestId('timer').getByLabel('pause').click();
     await page.clock.runFor(60_000);
     assert.equal(await digits(page), '00:11');
